@@ -1,0 +1,43 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { StandIn } from './stand-in';
+
+export { expect };
+
+/** Every test starts from the seed data, with the app's stores empty. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+/** The device record of the browser forms of the device adapters. */
+export function device<T = unknown>(page: Page, path: string): Promise<T> {
+  return page.evaluate((p) => {
+    let value: unknown = (window as unknown as { kelvoDevice: unknown }).kelvoDevice;
+    for (const key of p.split('.')) {
+      value = (value as Record<string, unknown> | undefined)?.[key];
+    }
+    return value as never;
+  }, path);
+}
+
+/** Presses the hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Opens a push notification with the given custom data. */
+export async function openNotification(page: Page, additionalData: Record<string, string>): Promise<void> {
+  await page.evaluate((data) => {
+    (window as unknown as { kelvoDevice: { push: { open(p: unknown): void } } }).kelvoDevice.push.open({
+      additionalData: data,
+    });
+  }, additionalData);
+}
+
+/** The tab bar button of a tab, by its visible title. */
+export function tabButton(page: Page, title: string) {
+  return page.locator('ion-tab-button').filter({ hasText: title });
+}

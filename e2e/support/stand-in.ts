@@ -1,0 +1,113 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+/** A request as the stand-in recorded it. */
+export interface RecordedRequest {
+  method: string;
+  service: 'game' | 'vorn';
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  contentType: string | null;
+  authorization: string | null;
+  rawBody: string;
+  body: Record<string, unknown>;
+  at: number;
+}
+
+export interface FailureRule {
+  service: 'game' | 'vorn';
+  path: string;
+  /** refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body. */
+  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error';
+  code?: string;
+  status?: number;
+  times?: number;
+}
+
+export const SEEDED = {
+  email: 'giulia@kelvo.test',
+  password: 'Energia2027',
+  userId: 101,
+  points: 1250,
+};
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__stand-in/reset');
+  }
+
+  async fail(rule: FailureRule): Promise<void> {
+    await this.request.post('/__stand-in/fail', { data: rule });
+  }
+
+  async requests(
+    filter: Partial<Pick<RecordedRequest, 'service' | 'path' | 'method'>> = {},
+  ): Promise<RecordedRequest[]> {
+    const all = (await (await this.request.get('/__stand-in/requests')).json()) as RecordedRequest[];
+    return all.filter((r) => Object.entries(filter).every(([key, value]) => r[key as keyof RecordedRequest] === value));
+  }
+
+  /** Signs in through the Vorn API and gives the token. */
+  async tokenFor(email = SEEDED.email, password = SEEDED.password): Promise<string> {
+    const answer = await this.request.post('/app/gaming/login?version=1.0.0', { form: { email, password } });
+    const body = await answer.json();
+    return body.status.token as string;
+  }
+}
+
+/**
+ * Puts a token into the app's key-value store before the app starts, as a
+ * previous sign-in would have left it.
+ */
+export async function storeToken(page: Page, token: string, local: Record<string, string> = {}): Promise<void> {
+  await page.goto('/legal/privacy.html');
+  await page.evaluate(
+    async ({ token, local }) => {
+      for (const [key, value] of Object.entries(local)) {
+        localStorage.setItem(key, value);
+      }
+      await new Promise<void>((done, fail) => {
+        const open = indexedDB.open('_ionicstorage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(token, 'token-manager:token');
+          tx.oncomplete = () => {
+            db.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      });
+    },
+    { token, local },
+  );
+}
+
+/** The token the app holds in its key-value store, or null. */
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((done) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            return done(null);
+          }
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get('token-manager:token');
+          get.onsuccess = () => {
+            db.close();
+            done((get.result as string | undefined) ?? null);
+          };
+          get.onerror = () => done(null);
+        };
+        open.onerror = () => done(null);
+      }),
+  );
+}

@@ -1,0 +1,248 @@
+import { Component, Type, inject, viewChild } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonNav,
+  LoadingController,
+  ModalController,
+  Platform,
+  PickerController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
+import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
+import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
+import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
+import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
+import { NetworkAdapter } from '../modules/shared/device/network.adapter';
+import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
+import { devicePlatform, isDevice } from '../modules/shared/device/platform-info';
+import { PushAdapter } from '../modules/shared/device/push.adapter';
+import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
+import { NavigationService } from '../modules/shared/navigation/navigation.service';
+import { TabIndex } from '../modules/shared/navigation/tab-shell';
+import { LoggerService } from '../modules/shared/services/logger.service';
+import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
+import { TokenManagerService } from '../modules/shared/services/token-manager.service';
+import { USER_LANG_KEY, deviceLanguage } from '../modules/shared/services/user-language';
+import { TabsPage } from '../pages/tabs/tabs.page';
+
+/** Languages that have a dictionary; any other device language reads English. */
+export const DICTIONARY_LANGUAGES = ['it', 'en'];
+export const FALLBACK_LANGUAGE = 'en';
+
+/** Network toasts closer than this to the previous one are dropped. */
+export const NETWORK_TOAST_MS = 3000;
+
+/** First pages of a stack on which back sends the app to the background. */
+const MINIMISING_PAGES: readonly Type<unknown>[] = [KelvoWorldPage, LoginPage, IntroPage];
+
+/** Above Ionic's own overlay handlers (100): the rule below replaces them. */
+const BACK_BUTTON_PRIORITY = 1000;
+
+export const APP_STATUS_BAR_COLOUR = '#003c57';
+
+/**
+ * The root component: sets up the device, takes the language, follows the
+ * network, verifies the stored token, chooses the first screen and owns the
+ * hardware back button.
+ */
+@Component({
+  selector: 't-app',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class MyApp {
+  private readonly auth = inject(AutenticazioneService);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly appShell = inject(AppShellAdapter);
+  private readonly permissions = inject(PermissionsAdapter);
+  private readonly network = inject(NetworkAdapter);
+  private readonly push = inject(PushAdapter);
+  private readonly notifications = inject(NotificationManagerService);
+  private readonly tokenManager = inject(TokenManagerService);
+  private readonly translate = inject(TranslateService);
+  private readonly environment = inject(EnvVariables);
+  private readonly settings = inject(DeploymentSettingsToken);
+  private readonly navigation = inject(NavigationService);
+  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly pickers = inject(PickerController);
+  private readonly popovers = inject(PopoverController);
+  private readonly navCtrl = viewChild.required(IonNav);
+
+  /** The page the last verification chose as root. */
+  rootPage?: Type<unknown>;
+  networkToast = false;
+  stato_rete = '';
+  private openedHandlerRegistered = false;
+
+  constructor() {
+    this.platform.resume.subscribe(() => void this.checkTokenAdnVersion());
+    void this.platform.ready().then(() => this.startUp());
+  }
+
+  private async startUp(): Promise<void> {
+    this.navigation.setRootNav(this.navCtrl());
+    await this.setUpStatusBar();
+    if (isDevice()) {
+      void this.appShell.hideSplash();
+      void this.askPermissions();
+    }
+    const language = deviceLanguage();
+    localStorage.setItem(USER_LANG_KEY, language);
+    this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
+    this.stato_rete = await firstValueFrom(this.translate.get('stato_rete')).catch(() => '');
+    this.followNetwork();
+    void this.checkTokenAdnVersion();
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+  }
+
+  private async setUpStatusBar(): Promise<void> {
+    try {
+      const platform = devicePlatform();
+      if (platform === 'ios') {
+        await this.statusBar.overlaysWebView(false);
+      } else if (platform === 'android') {
+        await this.statusBar.styleLightContent();
+        await this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
+      }
+    } catch (err) {
+      this.logger.error('[start] status bar', err);
+    }
+  }
+
+  private async askPermissions(): Promise<void> {
+    void this.permissions.requestCameraAndStorage().catch(() => undefined);
+    try {
+      if (await this.permissions.hasFineLocation()) {
+        this.logger.info('Geolocation permission granted');
+        return;
+      }
+    } catch {
+      // fall through to the request
+    }
+    await this.permissions.requestFineLocation().catch(() => undefined);
+  }
+
+  private followNetwork(): void {
+    this.network.onConnect().subscribe({
+      next: () => {
+        localStorage.setItem('statoRete', 'OK');
+        void this.presentToastEmail(`${this.stato_rete} online`);
+      },
+      error: (err) => this.logger.error('[network] connect events failed', err),
+    });
+    this.network.onDisconnect().subscribe({
+      next: () => {
+        localStorage.setItem('statoRete', 'KO');
+        void this.presentToastEmail(`${this.stato_rete} offline`);
+      },
+      error: (err) => this.logger.error('[network] disconnect events failed', err),
+    });
+  }
+
+  /** Verifies the stored token, chooses the root page, then starts the push service. */
+  async checkTokenAdnVersion(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await this.tokenManager.getToken();
+    } catch (err) {
+      this.logger.error('[start] token store unreadable', err);
+    }
+    if (token !== null) {
+      const accepted = await this.auth.isAuthenticated(this.environment.version);
+      await this.chooseRoot(accepted ? TabsPage : IntroPage);
+    } else {
+      await this.chooseRoot(IntroPage);
+    }
+    this.startPush();
+  }
+
+  /**
+   * Replaces the root stack only when the chosen page is not the one at its
+   * root already, so a resume that confirms the token leaves the user where
+   * they are.
+   */
+  private async chooseRoot(page: Type<unknown>): Promise<void> {
+    this.rootPage = page;
+    const nav = this.navCtrl();
+    const root = await nav.getByIndex(0);
+    if (root?.component !== page) {
+      await nav.setRoot(page);
+    }
+  }
+
+  /** The push service's start-up; the handler of opened notifications is added once a run. */
+  private startPush(): void {
+    try {
+      this.push.startInit(this.settings.oneSignalAppId, this.settings.oneSignalSenderId);
+      this.push.showInForeground();
+      this.push.setSubscription(true);
+      if (!this.openedHandlerRegistered) {
+        this.openedHandlerRegistered = true;
+        this.push.handleNotificationOpened((payload) => this.notifications.emitNotification(payload as PushPayload));
+      }
+      this.push.endInit();
+    } catch (err) {
+      this.logger.error('[push] start-up failed', err);
+    }
+  }
+
+  async presentToastEmail(text: string): Promise<void> {
+    if (this.networkToast) {
+      return;
+    }
+    this.networkToast = true;
+    setTimeout(() => (this.networkToast = false), NETWORK_TOAST_MS);
+    const toast = await this.toasts.create({ message: text, duration: NETWORK_TOAST_MS, position: 'bottom' });
+    await toast.present();
+  }
+
+  /** The hardware back button: the first case that applies is carried out. */
+  async onBackButton(): Promise<void> {
+    const overlay =
+      (await this.loadings.getTop()) ??
+      (await this.modals.getTop()) ??
+      (await this.toasts.getTop()) ??
+      (await this.alerts.getTop()) ??
+      (await this.actionSheets.getTop()) ??
+      (await this.pickers.getTop()) ??
+      (await this.popovers.getTop());
+    if (overlay) {
+      await overlay.dismiss();
+      void this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
+      return;
+    }
+    const root = this.navigation.rootNav();
+    if (!root || (await root.getLength()) === 0) {
+      return;
+    }
+    const active = (await this.navigation.activeNav()) ?? root;
+    if (await active.canGoBack()) {
+      await active.pop();
+      return;
+    }
+    if (active !== root && (await root.canGoBack())) {
+      await root.pop();
+      return;
+    }
+    const first = await active.getByIndex(0);
+    if (first && MINIMISING_PAGES.includes(first.component as Type<unknown>)) {
+      await this.appShell.minimize();
+      return;
+    }
+    // Another tab's root page: the home tab of the shell on screen.
+    const shell = await this.navigation.currentShell();
+    shell?.shell.select(TabIndex.Home);
+  }
+}

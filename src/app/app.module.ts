@@ -1,0 +1,65 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import {
+  IonApp,
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
+import { ConfigModule } from '../modules/config/config.module';
+import { ConnectModule } from '../modules/connect/connect.module';
+import { KelvoGameModule } from '../modules/kelvo-game/kelvo-game.module';
+import { KelvoWorldModule } from '../modules/kelvo-world/kelvo-world.module';
+import { NotificaModule } from '../modules/notifica/notifica.module';
+import { ProfiloModule } from '../modules/profilo/profilo.module';
+import { SharedModule } from '../modules/shared/shared.module';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { MyApp } from './app.component';
+import { AppErrorHandler } from './app-error-handler';
+import { IONIC_CONFIG, registerAppIcons } from './ionic-config';
+import { createTranslateLoader } from './translate-loader';
+
+registerAppIcons();
+
+@NgModule({
+  declarations: [MyApp, TabsPage],
+  imports: [
+    BrowserModule,
+    TranslatePipe,
+    IonApp,
+    IonNav,
+    IonTabs,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonicStorageModule.forRoot(),
+    ConfigModule.forRoot(),
+    SharedModule.forRoot(),
+    AutenticazioneModule.forRoot(),
+    KelvoWorldModule,
+    KelvoGameModule,
+    ProfiloModule,
+    NotificaModule,
+    ConnectModule,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular(IONIC_CONFIG),
+    provideTranslateService({ loader: createTranslateLoader() }),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,46 @@
+import type { IonicConfig } from '@ionic/core';
+import { addIcons } from 'ionicons';
+
+/** The iOS look on every platform; no keyboard padding; back button handled by the app. */
+export const IONIC_CONFIG: IonicConfig = {
+  mode: 'ios',
+  rippleEffect: false,
+  hardwareBackButton: true,
+  scrollAssist: false,
+  scrollPadding: false,
+  inputBlurring: false,
+  swipeBackEnabled: true,
+};
+
+/** Italian names for every date-time picker, whatever the dictionary language. */
+export const DAY_NAMES = ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'];
+export const DAY_SHORT_NAMES = ['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab'];
+export const MONTH_NAMES = [
+  'Gennaio',
+  'Febbraio',
+  'Marzo',
+  'Aprile',
+  'Maggio',
+  'Giugno',
+  'Luglio',
+  'Agosto',
+  'Settembre',
+  'Ottobre',
+  'Novembre',
+  'Dicembre',
+];
+export const MONTH_SHORT_NAMES = ['Gen', 'Feb', 'Mar', 'Apr', 'Mag', 'Giu', 'Lug', 'Ago', 'Set', 'Ott', 'Nov', 'Dic'];
+/** The locale that gives `ion-datetime` the Italian names above. */
+export const DATETIME_LOCALE = 'it-IT';
+
+/** The app's own icons, drawn from its assets. */
+export function registerAppIcons(): void {
+  addIcons({
+    'custom-tab-home': 'assets/tabs/home.svg',
+    'custom-tab-play': 'assets/tabs/play.svg',
+    'custom-tab-kelvo': 'assets/tabs/kelvo.svg',
+    'custom-tab-bell': 'assets/tabs/bell.svg',
+    'custom-tab-person': 'assets/tabs/person.svg',
+    'custom-points': 'assets/icons/pointsIcon.svg',
+  });
+}

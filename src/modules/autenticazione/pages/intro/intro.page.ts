@@ -1,0 +1,84 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/standalone';
+import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { LoginPage } from '../login/login.page';
+
+export interface IntroSlide {
+  title: string;
+  /** Dictionary key of the description; empty for the first slide. */
+  description: string;
+  image: string;
+}
+
+export const INTRO_SLIDE_COUNT = 9;
+
+export function introSlides(): IntroSlide[] {
+  return Array.from({ length: INTRO_SLIDE_COUNT }, (_, index) => ({
+    title: '',
+    description: index === 0 ? '' : `intro_slide_${index}_description`,
+    image: `assets/img/slides/${index}.gif`,
+  }));
+}
+
+/** The introduction slides shown before the first sign-in. */
+@Component({
+  selector: 'page-intro',
+  templateUrl: './intro.page.html',
+  styleUrl: './intro.page.scss',
+  standalone: false,
+})
+export class IntroPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly browser = inject(SystemBrowserAdapter);
+  private readonly settings = inject(DeploymentSettingsToken);
+  private readonly logger = inject(LoggerService);
+  private readonly track = viewChild<ElementRef<HTMLElement>>('track');
+
+  slides: IntroSlide[] = [];
+  readonly current = signal(0);
+
+  constructor() {
+    if (localStorage.getItem('login_view') === 'OK') {
+      this.goToLogin();
+    }
+  }
+
+  ngOnInit(): void {
+    void this.statusBar.backgroundColorByHexString('#b0e6fa');
+    this.slides = introSlides();
+  }
+
+  goToLogin(): void {
+    void this.nav.setRoot(LoginPage);
+  }
+
+  openIAB(url: string = this.settings.privacyUrl): void {
+    void this.browser.open(url);
+  }
+
+  slideHasChanged(index: number): void {
+    this.logger.info('[intro] slide', index);
+  }
+
+  /** Follows the swipe: the slide whose start is nearest the scroll offset. */
+  onScroll(): void {
+    const track = this.track()?.nativeElement;
+    if (!track || track.clientWidth === 0) {
+      return;
+    }
+    const index = Math.round(track.scrollLeft / track.clientWidth);
+    if (index !== this.current()) {
+      this.current.set(index);
+    }
+  }
+
+  goTo(index: number): void {
+    const track = this.track()?.nativeElement;
+    track?.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
+    this.current.set(index);
+  }
+}

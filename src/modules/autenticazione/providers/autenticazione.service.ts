@@ -1,0 +1,186 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom, from, timeout } from 'rxjs';
+import { PushAdapter } from '../../shared/device/push.adapter';
+import { HttpFailure } from '../../shared/services/http-failure';
+import { HttpHook } from '../../shared/services/kelvo-http.service';
+import { GameStatusManagerService } from '../../shared/services/game-status-manager.service';
+import { LoggerService } from '../../shared/services/logger.service';
+import { TokenManagerService } from '../../shared/services/token-manager.service';
+import { VornHttpService } from '../../shared/services/vorn-http.service';
+import { AuthHttpService } from './auth-http.service';
+
+export const AUTH = 'login';
+export const SOCIAL_AUTH = 'social';
+export const REGISTRATION = 'register';
+export const CHECK_TOKEN = 'checktoken';
+export const UPDATE_INFO_USER = 'updateInfoUser';
+
+export interface LoginCredentials {
+  email: string;
+  password: string;
+}
+
+export interface RegistrationRecord {
+  email: string;
+  password: string;
+  confirm: string;
+}
+
+export interface SocialLoginRecord {
+  type: 'facebook' | 'google' | 'linkedin';
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  nickname?: string;
+  pictureUrl?: string;
+  token?: unknown;
+  cliente_id?: number;
+  client_id?: string;
+  secret?: string;
+}
+
+export interface AuthStatus {
+  token?: string;
+  userid: number | string;
+  avatar_url?: string;
+}
+
+export interface AuthAnswer {
+  status: AuthStatus;
+  [other: string]: unknown;
+}
+
+/** Past this the token check counts as not answered. */
+export const TOKEN_CHECK_LIMIT_MS = 15000;
+
+/** Push tag that ties the device to the signed-in user. */
+export const PUSH_USER_TAG = 'userId';
+
+/**
+ * The account operations of the Vorn service. Its token hook on both Vorn
+ * clients stores every token an answer carries; the steps that follow a
+ * sign-in wait for that write, so their requests carry the new token.
+ */
+@Injectable({ providedIn: 'root' })
+export class AutenticazioneService {
+  private readonly push = inject(PushAdapter);
+  private readonly tokenManager = inject(TokenManagerService);
+  private readonly vorn = inject(VornHttpService);
+  private readonly authHttp = inject(AuthHttpService);
+  private readonly gameStatus = inject(GameStatusManagerService);
+  private readonly logger = inject(LoggerService);
+
+  /** The write the hook started last; follow-up steps wait for it. */
+  private tokenWrite: Promise<void> = Promise.resolve();
+
+  constructor() {
+    const tokenHook: HttpHook = { action: (body) => this.hook(body) };
+    this.vorn.addHook(tokenHook);
+    this.authHttp.addHook(tokenHook);
+  }
+
+  login(credentials: LoginCredentials, version: string): Observable<AuthAnswer> {
+    return this.afterSignIn(
+      this.authHttp.post<AuthAnswer>(`${AUTH}?version=${encodeURIComponent(version)}`, credentials),
+      (status) => {
+        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
+        localStorage.setItem('userid', String(status.userid));
+        this.gameStatus.fetchPoints();
+        this.push.sendTag(PUSH_USER_TAG, String(status.userid));
+      },
+    );
+  }
+
+  socialLogin(record: SocialLoginRecord, version: string): Observable<AuthAnswer> {
+    return this.afterSignIn(
+      this.vorn.post<AuthAnswer>(`${SOCIAL_AUTH}?version=${encodeURIComponent(version)}`, record),
+      (status) => {
+        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
+        localStorage.setItem('userid', String(status.userid));
+        this.gameStatus.fetchPoints();
+        this.push.sendTag(PUSH_USER_TAG, String(status.userid));
+      },
+    );
+  }
+
+  signin(record: RegistrationRecord): Observable<AuthAnswer> {
+    return this.afterSignIn(this.authHttp.post<AuthAnswer>(REGISTRATION, record), (status) => {
+      this.push.sendTag(PUSH_USER_TAG, String(status.userid));
+      this.gameStatus.fetchPoints();
+      localStorage.setItem('userid', String(status.userid));
+    });
+  }
+
+  /** True when the Vorn service accepts the stored token for this app version. */
+  isAuthenticated(version: string): Promise<boolean> {
+    const check = this.vorn.get(`${CHECK_TOKEN}?version=${encodeURIComponent(version)}`);
+    return firstValueFrom(check.pipe(timeout(TOKEN_CHECK_LIMIT_MS))).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  logout(): Observable<void> {
+    this.gameStatus.reset();
+    const removal = this.tokenManager.removeToken();
+    // A shared phone must not keep receiving the previous user's notifications.
+    this.push.deleteTag(PUSH_USER_TAG);
+    return from(removal);
+  }
+
+  updateInfoUser(user: object): Observable<unknown> {
+    return this.vorn.post(UPDATE_INFO_USER, user);
+  }
+
+  /** The token hook: stores `status.token` when it is a non-empty text. */
+  hook(body: unknown): void {
+    const token = (body as { status?: { token?: unknown } } | null)?.status?.token;
+    if (typeof token === 'string' && token !== '') {
+      this.tokenWrite = this.tokenManager.setToken(token).catch((err) => {
+        this.logger.error('[auth] the token could not be stored', err);
+      });
+    }
+  }
+
+  /**
+   * Runs the follow-up steps of a sign-in once the hook's token write has
+   * finished, then hands the answer over. The steps run even when the caller
+   * has given up waiting, so a stored token never comes without "userid". An
+   * answer without `userid` fails as an unanswered request and does not keep
+   * the token it brought.
+   */
+  private afterSignIn(request: Observable<AuthAnswer>, followUp: (status: AuthStatus) => void): Observable<AuthAnswer> {
+    return new Observable<AuthAnswer>((subscriber) => {
+      let listening = true;
+      request.subscribe({
+        next: (answer) =>
+          this.completeSignIn(answer, followUp).then(
+            (done) => {
+              if (listening) {
+                subscriber.next(done);
+                subscriber.complete();
+              }
+            },
+            (err) => listening && subscriber.error(err),
+          ),
+        error: (err) => listening && subscriber.error(err),
+      });
+      return () => {
+        listening = false;
+      };
+    });
+  }
+
+  private async completeSignIn(answer: AuthAnswer, followUp: (status: AuthStatus) => void): Promise<AuthAnswer> {
+    await this.tokenWrite;
+    const status = answer?.status;
+    if (status?.userid === undefined || status.userid === null || status.userid === '') {
+      if (typeof status?.token === 'string' && status.token !== '') {
+        await this.tokenManager.removeToken();
+      }
+      throw new HttpFailure('status', 'The sign-in answer has no user id', 200);
+    }
+    followUp(status);
+    return answer;
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
+
+/** Period of the refresh broadcast that the advice tab keeps running. */
+export const ADVICE_REFRESH_MS = 60000;
+
+let refreshTimer: ReturnType<typeof setInterval> | undefined;
+
+/** The advice tab's root page. */
+@Component({
+  selector: 'page-menunotifica',
+  templateUrl: './menunotifica.page.html',
+  standalone: false,
+})
+export class MenunotificaPage implements OnInit {
+  private readonly gameManager = inject(GameManagerService);
+
+  ngOnInit(): void {
+    // Once the advice tab has been opened, the points are published every
+    // minute for as long as the app runs; one timer serves every advice page.
+    refreshTimer ??= setInterval(() => this.gameManager.refresh(), ADVICE_REFRESH_MS);
+  }
+}

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { Network } from '@capacitor/network';
+import { Observable } from 'rxjs';
+
+export type NetworkEvent = 'connect' | 'disconnect';
+
+/**
+ * Connect and disconnect events. The Network plugin has a web form of its own
+ * (the browser's online and offline events), so one class serves both.
+ */
+@Injectable({ providedIn: 'root' })
+export class NetworkAdapter {
+  onConnect(): Observable<NetworkEvent> {
+    return this.events('connect');
+  }
+
+  onDisconnect(): Observable<NetworkEvent> {
+    return this.events('disconnect');
+  }
+
+  private events(kind: NetworkEvent): Observable<NetworkEvent> {
+    return new Observable<NetworkEvent>((subscriber) => {
+      const handle = Network.addListener('networkStatusChange', (status) => {
+        if (status.connected === (kind === 'connect')) {
+          subscriber.next(kind);
+        }
+      });
+      handle.catch((err) => subscriber.error(err));
+      return () => void handle.then((h) => h.remove()).catch(() => undefined);
+    });
+  }
+}

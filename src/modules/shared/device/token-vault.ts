@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { isDevice } from './platform-info';
+
+/** Where the bearer token lives: the platform's secure storage on a phone. */
+@Injectable({ providedIn: 'root', useFactory: () => (isDevice() ? new SecureTokenVault() : new StorageTokenVault()) })
+export abstract class TokenVault {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+/** Keychain / Keystore through the secure-storage plugin. */
+export class SecureTokenVault extends TokenVault {
+  get(key: string): Promise<string | null> {
+    return SecureStorage.getItem(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return SecureStorage.setItem(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return SecureStorage.removeItem(key);
+  }
+}
+
+/** The app's key-value store (IndexedDB in a browser). */
+@Injectable()
+export class StorageTokenVault extends TokenVault {
+  private readonly ready: Promise<Storage>;
+
+  constructor() {
+    super();
+    const storage = inject(KeyValueStore);
+    this.ready = storage.ready;
+  }
+
+  async get(key: string): Promise<string | null> {
+    const value = await (await this.ready).get(key);
+    return value === undefined || value === null ? null : String(value);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.ready).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.ready).remove(key);
+  }
+}
+
+/** The app's asynchronous key-value store, created once before its first use. */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStore {
+  readonly ready: Promise<Storage> = (inject(Storage, { optional: true }) ?? new Storage()).create();
+}

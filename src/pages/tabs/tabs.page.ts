@@ -1,0 +1,159 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  Type,
+  inject,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { IonNav, IonTabs } from '@ionic/angular/standalone';
+import { Subscription, merge } from 'rxjs';
+import { ConnectPage } from '../../modules/connect/pages/connect/connect.page';
+import { KelvoGamePage } from '../../modules/kelvo-game/pages/kelvo-game/kelvo-game.page';
+import { KelvoWorldPage } from '../../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { MenunotificaPage } from '../../modules/notifica/pages/menunotifica/menunotifica.page';
+import { ProfiloPage } from '../../modules/profilo/pages/profilo/profilo.page';
+import { NavigationService, ShellHandle } from '../../modules/shared/navigation/navigation.service';
+import { TAB_NAMES, TabIndex, TabShell } from '../../modules/shared/navigation/tab-shell';
+import {
+  NotificationManagerService,
+  NotificationType,
+  PushPayload,
+} from '../../modules/shared/services/notification-manager.service';
+
+/** The root page of each tab, by index. */
+export const TAB_ROOTS: readonly Type<unknown>[] = [
+  KelvoWorldPage,
+  KelvoGamePage,
+  ConnectPage,
+  MenunotificaPage,
+  ProfiloPage,
+];
+
+/** The shell starts to act on opened notifications this long after it is shown. */
+export const SHELL_PUSH_DELAY_MS = 1000;
+
+/**
+ * The signed-in user's screen: five tabs, each with its own stack, whose root
+ * page is built on the tab's first visit.
+ */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+  providers: [{ provide: TabShell, useExisting: TabsPage }],
+})
+export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
+  private readonly navigation = inject(NavigationService);
+  private readonly notifications = inject(NotificationManagerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly tabs = viewChild.required(IonTabs);
+  private readonly navs = viewChildren(IonNav);
+
+  readonly tabNames = TAB_NAMES;
+  /** The bar hides on pages pushed above a tab's root. */
+  readonly barHidden = signal(false);
+  private selected = TabIndex.Home;
+  private readonly visited = new Set<number>();
+  private pushTimer?: ReturnType<typeof setTimeout>;
+  private pushSubscription?: Subscription;
+  /** Payloads this shell has acted on: a held payload is acted on once. */
+  private readonly handled = new WeakSet<PushPayload>();
+
+  private readonly handle: ShellHandle = {
+    element: this.host.nativeElement,
+    shell: this,
+    activeNav: () => this.navs()[this.selected],
+  };
+
+  constructor() {
+    super();
+    this.navigation.registerShell(this.handle);
+  }
+
+  ngAfterViewInit(): void {
+    this.pushTimer = setTimeout(() => this.listenToPushes(), SHELL_PUSH_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.pushTimer);
+    this.pushSubscription?.unsubscribe();
+    this.navigation.unregisterShell(this.handle);
+  }
+
+  select(index: TabIndex): void {
+    this.tabs().select(TAB_NAMES[index]);
+  }
+
+  selectedIndex(): TabIndex {
+    return this.selected;
+  }
+
+  /** Builds a tab's root on its first visit; tells the pages it enters and leaves. */
+  async onTabWillChange(event: { tab: string }): Promise<void> {
+    const index = TAB_NAMES.indexOf(event.tab);
+    if (index < 0) {
+      return;
+    }
+    const leaving = this.selected;
+    this.selected = index;
+    const nav = this.navs()[index];
+    if (!nav) {
+      return;
+    }
+    if (!this.visited.has(index)) {
+      this.visited.add(index);
+      await nav.setRoot(TAB_ROOTS[index], undefined, { animated: false });
+      await this.updateBar();
+      return;
+    }
+    await this.updateBar();
+    if (leaving !== index) {
+      await this.dispatchToActive(this.navs()[leaving], 'ionViewWillLeave');
+      await this.dispatchToActive(nav, 'ionViewWillEnter');
+    }
+  }
+
+  async onTabDidChange(event: { tab: string }): Promise<void> {
+    const index = TAB_NAMES.indexOf(event.tab);
+    if (index >= 0 && this.visited.has(index)) {
+      await this.dispatchToActive(this.navs()[index], 'ionViewDidEnter');
+    }
+  }
+
+  /** Each tab stack reports its changes here. */
+  async updateBar(): Promise<void> {
+    const nav = this.navs()[this.selected];
+    this.barHidden.set(((await nav?.getLength()) ?? 0) > 1);
+  }
+
+  private async dispatchToActive(nav: IonNav | undefined, lifecycle: string): Promise<void> {
+    const view = await nav?.getActive();
+    (view?.element as HTMLElement | undefined)?.dispatchEvent(new CustomEvent(lifecycle, { bubbles: false }));
+  }
+
+  private listenToPushes(): void {
+    const bus = this.notifications;
+    this.pushSubscription = merge(
+      bus.getNotifications(NotificationType.BadgeConquered),
+      bus.getNotifications(NotificationType.MissioneSpeciale),
+      bus.getNotifications(NotificationType.ObiettivoRaggiunto),
+    ).subscribe((payload) => {
+      if (this.handled.has(payload)) {
+        return;
+      }
+      this.handled.add(payload);
+      if (payload.additionalData?.type === NotificationType.BadgeConquered) {
+        this.select(TabIndex.Profile);
+        bus.clear();
+      } else {
+        // The missions tab and the goal's modal act on the same payload after the shell.
+        this.select(TabIndex.Missions);
+      }
+    });
+  }
+}

@@ -1,0 +1,276 @@
+#!/usr/bin/env node
+// A local stand-in of the game service and the Vorn service, for development
+// and the end-to-end tests. It keeps everything in memory.
+//
+//   node stand-in/server.mjs [--port 3000] [--static dist/kelvo-e2e/browser]
+//
+// Control endpoints (tests only):
+//   POST /__stand-in/reset            back to the seed data, no failures, empty log
+//   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error","code":"0201","status":401,"times":1}
+//   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createState, accountOfToken } from './state.mjs';
+import { registerAuth } from './routes/auth.mjs';
+import { registerPoints } from './routes/points.mjs';
+import { loadRouteModules } from './routes/index.mjs';
+export { game, vorn } from './answers.mjs';
+
+export const GAME_PREFIX = '/wp-json/gamification/v1/';
+export const VORN_PREFIX = '/app/gaming/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+export function createRouter() {
+  const routes = [];
+  const add =
+    (service) =>
+    (method, pattern, handler, options = {}) => {
+      // "users/contest/:id" matches "users/contest/7" and hands over { id: '7' }.
+      const names = [];
+      const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, name) => {
+        names.push(name);
+        return '([^/]+)';
+      });
+      routes.push({
+        service,
+        method,
+        pattern,
+        regex: new RegExp(`^${source}$`),
+        names,
+        handler,
+        auth: options.auth ?? true,
+      });
+    };
+  return {
+    routes,
+    game: add('game'),
+    vorn: add('vorn'),
+    match(service, method, path) {
+      for (const route of routes) {
+        if (route.service !== service || route.method !== method) continue;
+        const found = route.regex.exec(path);
+        if (found) {
+          const params = {};
+          route.names.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1])));
+          return { route, params };
+        }
+      }
+      return undefined;
+    },
+  };
+}
+
+function readBody(req) {
+  return new Promise((done, fail) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function parseBody(text, contentType = '') {
+  if (!text) return {};
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { _raw: text };
+  }
+}
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { ...CORS, ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, json) {
+  send(res, status, JSON.stringify(json), { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir } = {}) {
+  let state = createState();
+  let failures = [];
+  let log = [];
+  const router = createRouter();
+  registerAuth(router);
+  registerPoints(router);
+  for (const register of await loadRouteModules()) {
+    register(router);
+  }
+  const root = staticDir ? resolve(staticDir) : undefined;
+
+  async function serveStatic(res, pathname) {
+    const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(root, safe);
+    if (!file.startsWith(root)) return send(res, 403, 'Forbidden');
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      // The app has no deep links: anything unknown is the app itself.
+      file = join(root, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      send(res, 200, body, {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+    } catch {
+      send(res, 404, 'Not found');
+    }
+  }
+
+  async function control(req, res, name) {
+    if (name === 'reset' && req.method === 'POST') {
+      state = createState();
+      failures = [];
+      log = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'fail' && req.method === 'POST') {
+      const rule = JSON.parse((await readBody(req)) || '{}');
+      failures.push({ times: Infinity, ...rule });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'requests' && req.method === 'GET') {
+      return sendJson(res, 200, log);
+    }
+    if (name === 'state' && req.method === 'GET') {
+      return sendJson(res, 200, { accounts: state.accounts, data: state.data });
+    }
+    sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  function takeFailure(service, path) {
+    const index = failures.findIndex((rule) => rule.service === service && rule.path === path && rule.times > 0);
+    if (index < 0) return undefined;
+    const rule = failures[index];
+    rule.times -= 1;
+    if (rule.times <= 0) failures.splice(index, 1);
+    return rule;
+  }
+
+  function answerFailure(res, service, rule) {
+    switch (rule.mode) {
+      case 'hang':
+        return; // never answers
+      case 'html500':
+        return send(res, rule.status ?? 500, '<html><body><h1>Internal Server Error</h1></body></html>', {
+          'Content-Type': 'text/html',
+        });
+      case 'empty':
+        return send(res, rule.status ?? 200, '');
+      case 'game-error':
+        return sendJson(res, rule.status ?? 200, {
+          status: { code: rule.code ?? '500', msg: 'stand-in failure', result: null },
+        });
+      default:
+        if (service === 'game') {
+          return sendJson(res, rule.status ?? 200, {
+            status: { code: rule.code ?? '500', msg: 'stand-in failure', result: null },
+          });
+        }
+        return sendJson(res, rule.status ?? 400, { error: { code: rule.code ?? '0000', message: 'stand-in refusal' } });
+    }
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, 'http://stand-in');
+      const pathname = url.pathname;
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (pathname.startsWith('/__stand-in/')) return await control(req, res, pathname.slice('/__stand-in/'.length));
+
+      const service = pathname.startsWith(GAME_PREFIX) ? 'game' : pathname.startsWith(VORN_PREFIX) ? 'vorn' : undefined;
+      if (!service) {
+        if (pathname.startsWith('/legal/')) {
+          return send(res, 200, '<html><body><h1>Kelvo</h1><p>Stand-in document.</p></body></html>', {
+            'Content-Type': 'text/html',
+          });
+        }
+        if (root) return await serveStatic(res, pathname);
+        return send(res, 404, 'Not found');
+      }
+      const path = decodeURIComponent(pathname.slice(service === 'game' ? GAME_PREFIX.length : VORN_PREFIX.length));
+      const text = await readBody(req);
+      const body = parseBody(text, req.headers['content-type']);
+      const query = Object.fromEntries(url.searchParams);
+      const authorization = req.headers['authorization'] ?? '';
+      const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+      log.push({
+        method: req.method,
+        service,
+        path,
+        query,
+        search: url.search,
+        contentType: req.headers['content-type'] ?? null,
+        authorization: authorization || null,
+        rawBody: text,
+        body,
+        at: Date.now(),
+      });
+
+      const failure = takeFailure(service, path);
+      if (failure) return answerFailure(res, service, failure);
+
+      const found = router.match(service, req.method, path);
+      if (!found) {
+        return service === 'game'
+          ? sendJson(res, 404, { code: 'rest_no_route', message: 'No route', data: { status: 404 } })
+          : sendJson(res, 404, { error: { code: '0404', message: `No route ${req.method} ${path}` } });
+      }
+      const user = token ? accountOfToken(state, token) : undefined;
+      if (found.route.auth && !user) {
+        return service === 'game'
+          ? sendJson(res, 401, { status: { code: '401', msg: 'Unauthorized', result: null } })
+          : sendJson(res, 401, { error: { code: '0101', message: 'Invalid or missing token' } });
+      }
+      const answer = await found.route.handler({ req, query, body, params: found.params, user, token, state, service });
+      if (answer?.hang) return;
+      sendJson(res, answer?.status ?? 200, answer?.json ?? {});
+    } catch (err) {
+      console.error('[stand-in]', err);
+      sendJson(res, 500, { error: { code: '9999', message: String(err?.message ?? err) } });
+    }
+  });
+
+  await new Promise((done) => server.listen(port, host, done));
+  return { server, port: server.address().port, close: () => new Promise((done) => server.close(done)) };
+}
+
+function argument(name, fallback) {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : fallback;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(argument('port', process.env.STAND_IN_PORT ?? 3000));
+  const staticDir = argument('static', undefined);
+  const { port: bound } = await startStandIn({ port, staticDir });
+  console.log(
+    `stand-in: game and Vorn services on http://localhost:${bound}${staticDir ? ` (serving ${staticDir})` : ''}`,
+  );
+}

@@ -1,0 +1,74 @@
+// The stand-in's memory: accounts, tokens and whatever the routes keep.
+// Everything is rebuilt from the seed on start and on POST /__stand-in/reset.
+import { randomBytes } from 'node:crypto';
+
+export const SEED_ACCOUNTS = [
+  {
+    id: 101,
+    email: 'giulia@kelvo.test',
+    password: 'Energia2027',
+    firstname: 'Giulia',
+    lastname: 'Rossi',
+    nickname: 'giulia',
+    avatar: '',
+    points: 1250,
+    rank: 'Esploratore',
+    verified: true,
+  },
+  {
+    id: 102,
+    email: 'marco@kelvo.test',
+    password: 'Risparmio+2027',
+    firstname: 'Marco',
+    lastname: 'Bianchi',
+    nickname: 'marco',
+    avatar: '',
+    points: 0,
+    rank: 'Novizio',
+    verified: false,
+  },
+];
+
+export function createState() {
+  const state = {
+    accounts: SEED_ACCOUNTS.map((account) => ({ ...account })),
+    nextUserId: 500,
+    /** token -> user id */
+    tokens: new Map(),
+    /** Extra state that route modules keep, by name. */
+    data: {},
+  };
+  return state;
+}
+
+export function issueToken(state, userId) {
+  const token = `tok-${userId}-${randomBytes(8).toString('hex')}`;
+  state.tokens.set(token, userId);
+  return token;
+}
+
+export function accountOfToken(state, token) {
+  const id = state.tokens.get(token);
+  return id === undefined ? undefined : state.accounts.find((account) => account.id === id);
+}
+
+export function findAccount(state, email) {
+  return state.accounts.find((account) => account.email.toLowerCase() === String(email ?? '').toLowerCase());
+}
+
+export function newAccount(state, fields) {
+  const account = {
+    id: state.nextUserId++,
+    password: '',
+    firstname: '',
+    lastname: '',
+    nickname: '',
+    avatar: '',
+    points: 0,
+    rank: 'Novizio',
+    verified: false,
+    ...fields,
+  };
+  state.accounts.push(account);
+  return account;
+}
