@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4300);
+// The optimised build that carries the stand-in's environment record.
+const dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
 
 export default defineConfig({
   testDir: './e2e',
@@ -21,7 +23,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `node stand-in/server.mjs --port ${port} --static dist/kelvo-e2e/browser`,
+    command: `node stand-in/server.mjs --port ${port} --static ${dist}`,
     url: `http://localhost:${port}/__stand-in/requests`,
     reuseExistingServer: false,
     stdout: 'ignore',
