@@ -7,6 +7,7 @@ const dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env.CI,
