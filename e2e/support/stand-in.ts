@@ -68,21 +68,29 @@ export async function storeToken(page: Page, token: string, local: Record<string
       for (const [key, value] of Object.entries(local)) {
         localStorage.setItem(key, value);
       }
-      await new Promise<void>((done, fail) => {
-        const open = indexedDB.open('_ionicstorage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(token, 'token-manager:token');
-          tx.oncomplete = () => {
-            db.close();
-            done();
+      // The key-value store's database, opened at whatever version the app left it.
+      const openStore = (version?: number) =>
+        new Promise<IDBDatabase>((done, fail) => {
+          const open = version ? indexedDB.open('_ionicstorage', version) : indexedDB.open('_ionicstorage');
+          open.onupgradeneeded = () => {
+            if (!open.result.objectStoreNames.contains('_ionickv')) open.result.createObjectStore('_ionickv');
           };
-          tx.onerror = () => fail(tx.error);
-        };
+          open.onerror = () => fail(open.error);
+          open.onsuccess = () => done(open.result);
+        });
+      let db = await openStore();
+      if (!db.objectStoreNames.contains('_ionickv')) {
+        const next = db.version + 1;
+        db.close();
+        db = await openStore(next);
+      }
+      await new Promise<void>((done, fail) => {
+        const tx = db.transaction('_ionickv', 'readwrite');
+        tx.objectStore('_ionickv').put(token, 'token-manager:token');
+        tx.oncomplete = () => done();
+        tx.onerror = () => fail(tx.error);
       });
+      db.close();
     },
     { token, local },
   );

@@ -224,7 +224,7 @@ export class MyApp {
       return;
     }
     const root = this.navigation.rootNav();
-    if (!root || (await root.getLength()) === 0) {
+    if (!root || !(await root.getByIndex(0))) {
       return;
     }
     const active = (await this.navigation.activeNav()) ?? root;

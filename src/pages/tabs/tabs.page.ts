@@ -128,7 +128,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
   /** Each tab stack reports its changes here. */
   async updateBar(): Promise<void> {
     const nav = this.navs()[this.selected];
-    this.barHidden.set(((await nav?.getLength()) ?? 0) > 1);
+    this.barHidden.set((await nav?.canGoBack()) ?? false);
   }
 
   private async dispatchToActive(nav: IonNav | undefined, lifecycle: string): Promise<void> {

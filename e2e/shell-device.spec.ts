@@ -1,0 +1,98 @@
+import { Page } from '@playwright/test';
+import { test, expect, device, openNotification, pressBack, tabButton } from './support/fixtures';
+import { storeToken } from './support/stand-in';
+
+async function openShell(page: Page, standIn: { tokenFor(): Promise<string> }, local: Record<string, string> = {}) {
+  await storeToken(page, await standIn.tokenFor(), local);
+  await page.goto('/');
+  await expect(page.locator('page-tabs')).toBeAttached();
+}
+
+test.describe('the hardware back button', () => {
+  test('on the home root sends the app to the background', async ({ page, standIn }) => {
+    await openShell(page, standIn);
+    await expect(page.locator('page-kelvo-world')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => device<number>(page, 'minimised')).toBe(1);
+  });
+
+  test('on another tab root shows the home tab of the same shell', async ({ page, standIn }) => {
+    await openShell(page, standIn);
+    await tabButton(page, 'Zolly').click();
+    await expect(tabButton(page, 'Zolly')).toHaveClass(/tab-selected/);
+    await pressBack(page);
+    await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    expect(await device<number>(page, 'minimised')).toBe(0);
+    await pressBack(page);
+    await expect.poll(() => device<number>(page, 'minimised')).toBe(1);
+  });
+
+  test('dismisses one overlay per press and restores the status bar colour', async ({ page, standIn, context }) => {
+    await openShell(page, standIn);
+    await context.setOffline(true);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await page.evaluate(() => ((window as any).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'));
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await device<string>(page, 'statusBar.backgroundColor')).toBe('#003c57');
+    expect(await device<number>(page, 'minimised')).toBe(0);
+    await context.setOffline(false);
+  });
+
+  test('on the introduction sends the app to the background', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-intro')).toBeAttached();
+    await pressBack(page);
+    await expect.poll(() => device<number>(page, 'minimised')).toBe(1);
+  });
+});
+
+test.describe('opened notifications', () => {
+  test('a badge notification opened at start selects the profile tab once the shell listens', async ({
+    page,
+    standIn,
+  }) => {
+    await storeToken(page, await standIn.tokenFor());
+    await page.goto('/');
+    await openNotification(page, { type: 'badge' });
+    await expect(tabButton(page, 'Profile')).toHaveClass(/tab-selected/, { timeout: 4000 });
+    // Acted on once: going home stays home.
+    await tabButton(page, 'Home').click();
+    await page.waitForTimeout(1500);
+    await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
+  });
+
+  test('a goal notification selects the missions tab', async ({ page, standIn }) => {
+    await openShell(page, standIn, { stato_quest_profilo: 'true' });
+    await page.waitForTimeout(1100);
+    await openNotification(page, { type: 'missione_speciale', idObiettivo: '4672' });
+    await expect(tabButton(page, 'Missions')).toHaveClass(/tab-selected/);
+  });
+
+  test('an advice notification does not change the tab', async ({ page, standIn }) => {
+    await openShell(page, standIn);
+    await page.waitForTimeout(1100);
+    await openNotification(page, { type: 'tips_n_tricks', idtet: '7' });
+    await page.waitForTimeout(300);
+    await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
+  });
+});
+
+test.describe('network state', () => {
+  test('follows the connection and drops a toast closer than 3 s to the last', async ({ page, standIn, context }) => {
+    await openShell(page, standIn);
+    await context.setOffline(true);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('KO');
+    const shown = await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).message);
+    expect(shown).toBe('Network state  offline');
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('OK');
+    await page.waitForTimeout(200);
+    const messages = await page
+      .locator('ion-toast')
+      .evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message));
+    expect(messages).not.toContain('Network state  online');
+  });
+});

@@ -1,0 +1,154 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PickerController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
+import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
+import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
+import { NavigationService } from '../modules/shared/navigation/navigation.service';
+import { TabIndex } from '../modules/shared/navigation/tab-shell';
+import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { MenunotificaPage } from '../modules/notifica/pages/menunotifica/menunotifica.page';
+import { MyApp } from './app.component';
+
+type OverlayKind = 'loading' | 'modal' | 'toast' | 'alert' | 'actionSheet' | 'picker' | 'popover';
+
+interface FakeNav {
+  canGoBack(): Promise<boolean>;
+  pop(): Promise<void>;
+  getByIndex(i: number): Promise<{ component: unknown } | undefined>;
+}
+
+function nav(pages: unknown[]): FakeNav & { pops: number } {
+  const stack = [...pages];
+  return {
+    pops: 0,
+    async canGoBack() {
+      return stack.length > 1;
+    },
+    async pop() {
+      stack.pop();
+      this.pops++;
+    },
+    async getByIndex(i: number) {
+      return stack[i] ? { component: stack[i] } : undefined;
+    },
+  };
+}
+
+describe('MyApp back button', () => {
+  let open: Partial<Record<OverlayKind, { dismiss: ReturnType<typeof vi.fn> }>>;
+  let root: ReturnType<typeof nav>;
+  let active: ReturnType<typeof nav>;
+  let minimised: number;
+  let colours: string[];
+  let selected: TabIndex[];
+
+  const controller = (kind: OverlayKind) => ({ getTop: async () => open[kind] });
+
+  function createApp(): MyApp {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: LoadingController, useValue: controller('loading') },
+        { provide: ModalController, useValue: controller('modal') },
+        { provide: ToastController, useValue: controller('toast') },
+        { provide: AlertController, useValue: controller('alert') },
+        { provide: ActionSheetController, useValue: controller('actionSheet') },
+        { provide: PickerController, useValue: controller('picker') },
+        { provide: PopoverController, useValue: controller('popover') },
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), resume: new Subject() } },
+        { provide: AutenticazioneService, useValue: {} },
+        { provide: TranslateService, useValue: {} },
+        { provide: AppShellAdapter, useValue: { minimize: async () => void minimised++ } },
+        {
+          provide: StatusBarAdapter,
+          useValue: { backgroundColorByHexString: async (c: string) => void colours.push(c) },
+        },
+        {
+          provide: NavigationService,
+          useValue: {
+            rootNav: () => root,
+            activeNav: async () => active,
+            currentShell: async () => ({ shell: { select: (i: TabIndex) => selected.push(i) } }),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(MyApp, { set: { template: '' } });
+    return TestBed.createComponent(MyApp).componentInstance;
+  }
+
+  beforeEach(() => {
+    open = {};
+    minimised = 0;
+    colours = [];
+    selected = [];
+    root = nav(['TabsPage']);
+    active = nav([KelvoWorldPage]);
+  });
+
+  const orders: [OverlayKind[], OverlayKind][] = [
+    [['loading', 'modal', 'toast'], 'loading'],
+    [['modal', 'toast', 'alert'], 'modal'],
+    [['toast', 'alert'], 'toast'],
+    [['alert', 'actionSheet'], 'alert'],
+    [['actionSheet', 'picker'], 'actionSheet'],
+    [['picker'], 'picker'],
+    [['popover'], 'popover'],
+  ];
+
+  it.each(orders)('with %j open, dismisses only the %s and restores the status bar', async (kinds, first) => {
+    for (const kind of kinds) open[kind] = { dismiss: vi.fn(async () => true) };
+    await createApp().onBackButton();
+    for (const kind of kinds) {
+      expect(open[kind]!.dismiss).toHaveBeenCalledTimes(kind === first ? 1 : 0);
+    }
+    expect(colours).toEqual(['#003c57']);
+    expect(minimised).toBe(0);
+  });
+
+  it('goes back one page on the active stack first', async () => {
+    active = nav([KelvoWorldPage, 'SettingsPage']);
+    await createApp().onBackButton();
+    expect(active.pops).toBe(1);
+    expect(root.pops).toBe(0);
+  });
+
+  it('then goes back on the root stack (a page pushed above the tab shell)', async () => {
+    root = nav(['TabsPage', 'QuestionnairePage']);
+    await createApp().onBackButton();
+    expect(root.pops).toBe(1);
+  });
+
+  it('minimises the app on the home root', async () => {
+    await createApp().onBackButton();
+    expect(minimised).toBe(1);
+    expect(selected).toEqual([]);
+  });
+
+  it('selects the home tab on another tab root instead of stacking a new shell', async () => {
+    active = nav([MenunotificaPage]);
+    await createApp().onBackButton();
+    expect(selected).toEqual([TabIndex.Home]);
+    expect(minimised).toBe(0);
+  });
+
+  it('does nothing before a root page was chosen', async () => {
+    root = nav([]);
+    active = root;
+    await createApp().onBackButton();
+    expect(minimised).toBe(0);
+    expect(selected).toEqual([]);
+  });
+});
