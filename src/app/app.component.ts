@@ -101,7 +101,11 @@ export class MyApp {
     const language = deviceLanguage();
     localStorage.setItem(USER_LANG_KEY, language);
     this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
-    this.stato_rete = await firstValueFrom(this.translate.get('stato_rete')).catch(() => '');
+    // The dictionary loads while the token is checked: neither waits for the other.
+    void firstValueFrom(this.translate.get('stato_rete')).then(
+      (text) => (this.stato_rete = text),
+      () => undefined,
+    );
     this.followNetwork();
     void this.checkTokenAdnVersion();
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());

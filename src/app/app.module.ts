@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import {
   IonApp,
@@ -37,7 +37,6 @@ registerAppIcons();
     TranslatePipe,
     IonApp,
     IonNav,
-    IonTabs,
     IonTab,
     IonTabBar,
     IonTabButton,
@@ -61,5 +60,7 @@ registerAppIcons();
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
   bootstrap: [MyApp],
+  // The tab container is Ionic's plain element (see TabsPage).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -9,7 +9,8 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { IonNav, IonTabs } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription, merge } from 'rxjs';
 import { ConnectPage } from '../../modules/connect/pages/connect/connect.page';
 import { KelvoGamePage } from '../../modules/kelvo-game/pages/kelvo-game/kelvo-game.page';
@@ -51,7 +52,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly notifications = inject(NotificationManagerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
   private readonly navs = viewChildren(IonNav);
 
   readonly tabNames = TAB_NAMES;
@@ -72,6 +73,8 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
 
   constructor() {
     super();
+    // The plain tab container, without the router-bound wrapper.
+    defineTabs();
     this.navigation.registerShell(this.handle);
   }
 
@@ -86,7 +89,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
   }
 
   select(index: TabIndex): void {
-    this.tabs().select(TAB_NAMES[index]);
+    void this.tabs().nativeElement.select(TAB_NAMES[index]);
   }
 
   selectedIndex(): TabIndex {
