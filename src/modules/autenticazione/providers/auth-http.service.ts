@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RequestOptions } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
@@ -6,10 +6,6 @@ import { VornHttpService } from '../../shared/services/vorn-http.service';
 /** The Vorn client whose posts are form-encoded (e-mail sign-in, registration). */
 @Injectable({ providedIn: 'root' })
 export class AuthHttpService extends VornHttpService {
-  constructor() {
-    super(inject(Injector));
-  }
-
   override post<T = any>(url: string, record: object): Observable<T> {
     const form = new URLSearchParams();
     for (const member of Object.keys(record)) {
