@@ -1,15 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  PickerController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
@@ -21,7 +12,8 @@ import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-w
 import { MenunotificaPage } from '../modules/notifica/pages/menunotifica/menunotifica.page';
 import { MyApp } from './app.component';
 
-type OverlayKind = 'loading' | 'modal' | 'toast' | 'alert' | 'actionSheet' | 'picker' | 'popover';
+type OverlayKind =
+  'ion-loading' | 'ion-modal' | 'ion-toast' | 'ion-alert' | 'ion-action-sheet' | 'ion-picker-legacy' | 'ion-popover';
 
 interface FakeNav {
   canGoBack(): Promise<boolean>;
@@ -48,25 +40,25 @@ function nav(pages: unknown[]): FakeNav & { pops: number } {
 
 describe('MyApp back button', () => {
   let open: Partial<Record<OverlayKind, { dismiss: ReturnType<typeof vi.fn> }>>;
+
+  /** Puts a presented overlay of that kind on the page. */
+  function present(kind: OverlayKind, hidden = false) {
+    const element = Object.assign(document.createElement(kind), { dismiss: vi.fn(async () => true) });
+    if (hidden) element.classList.add('overlay-hidden');
+    document.body.appendChild(element);
+    return element;
+  }
   let root: ReturnType<typeof nav>;
   let active: ReturnType<typeof nav>;
   let minimised: number;
   let colours: string[];
   let selected: TabIndex[];
 
-  const controller = (kind: OverlayKind) => ({ getTop: async () => open[kind] });
-
   function createApp(): MyApp {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: LoadingController, useValue: controller('loading') },
-        { provide: ModalController, useValue: controller('modal') },
-        { provide: ToastController, useValue: controller('toast') },
-        { provide: AlertController, useValue: controller('alert') },
-        { provide: ActionSheetController, useValue: controller('actionSheet') },
-        { provide: PickerController, useValue: controller('picker') },
-        { provide: PopoverController, useValue: controller('popover') },
+        { provide: ToastController, useValue: {} },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined), resume: new Subject() } },
         { provide: AutenticazioneService, useValue: {} },
         { provide: TranslateService, useValue: {} },
@@ -89,6 +81,8 @@ describe('MyApp back button', () => {
     return TestBed.createComponent(MyApp).componentInstance;
   }
 
+  afterEach(() => document.body.replaceChildren());
+
   beforeEach(() => {
     open = {};
     minimised = 0;
@@ -99,23 +93,32 @@ describe('MyApp back button', () => {
   });
 
   const orders: [OverlayKind[], OverlayKind][] = [
-    [['loading', 'modal', 'toast'], 'loading'],
-    [['modal', 'toast', 'alert'], 'modal'],
-    [['toast', 'alert'], 'toast'],
-    [['alert', 'actionSheet'], 'alert'],
-    [['actionSheet', 'picker'], 'actionSheet'],
-    [['picker'], 'picker'],
-    [['popover'], 'popover'],
+    [['ion-modal', 'ion-toast', 'ion-loading'], 'ion-loading'],
+    [['ion-alert', 'ion-toast', 'ion-modal'], 'ion-modal'],
+    [['ion-alert', 'ion-toast'], 'ion-toast'],
+    [['ion-action-sheet', 'ion-alert'], 'ion-alert'],
+    [['ion-picker-legacy', 'ion-action-sheet'], 'ion-action-sheet'],
+    [['ion-popover', 'ion-picker-legacy'], 'ion-picker-legacy'],
+    [['ion-popover'], 'ion-popover'],
   ];
 
   it.each(orders)('with %j open, dismisses only the %s and restores the status bar', async (kinds, first) => {
-    for (const kind of kinds) open[kind] = { dismiss: vi.fn(async () => true) };
+    for (const kind of kinds) open[kind] = present(kind);
     await createApp().onBackButton();
     for (const kind of kinds) {
       expect(open[kind]!.dismiss).toHaveBeenCalledTimes(kind === first ? 1 : 0);
     }
     expect(colours).toEqual(['#003c57']);
     expect(minimised).toBe(0);
+  });
+
+  it('dismisses the topmost of two modal pages, and ignores overlays not presented', async () => {
+    present('ion-loading', true);
+    const lower = present('ion-modal');
+    const upper = present('ion-modal');
+    await createApp().onBackButton();
+    expect(upper.dismiss).toHaveBeenCalledTimes(1);
+    expect(lower.dismiss).not.toHaveBeenCalled();
   });
 
   it('goes back one page on the active stack first', async () => {

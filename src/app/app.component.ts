@@ -1,15 +1,5 @@
 import { Component, Type, inject, viewChild } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonNav,
-  LoadingController,
-  ModalController,
-  Platform,
-  PickerController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonNav, Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
@@ -40,6 +30,36 @@ export const NETWORK_TOAST_MS = 3000;
 
 /** First pages of a stack on which back sends the app to the background. */
 const MINIMISING_PAGES: readonly Type<unknown>[] = [KelvoWorldPage, LoginPage, IntroPage];
+
+/** A presented Ionic overlay: it closes with `dismiss`. */
+type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/**
+ * Overlays in the order the back button looks at them: loading indicators,
+ * modal pages, toasts, then alerts, action sheets, pickers and popovers.
+ */
+export const OVERLAY_ORDER = [
+  'ion-loading',
+  'ion-modal',
+  'ion-toast',
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-picker-legacy',
+  'ion-popover',
+];
+
+/** The overlay to dismiss: the topmost presented one of the first kind that has one. */
+export function topOverlay(doc: Document = document): OverlayElement | undefined {
+  for (const tag of OVERLAY_ORDER) {
+    const presented = Array.from(doc.querySelectorAll<OverlayElement>(tag)).filter(
+      (overlay) => !overlay.classList.contains('overlay-hidden'),
+    );
+    if (presented.length > 0) {
+      return presented[presented.length - 1];
+    }
+  }
+  return undefined;
+}
 
 /** Above Ionic's own overlay handlers (100): the rule below replaces them. */
 const BACK_BUTTON_PRIORITY = 1000;
@@ -72,12 +92,6 @@ export class MyApp {
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly pickers = inject(PickerController);
-  private readonly popovers = inject(PopoverController);
   private readonly navCtrl = viewChild.required(IonNav);
 
   /** The page the last verification chose as root. */
@@ -214,14 +228,7 @@ export class MyApp {
 
   /** The hardware back button: the first case that applies is carried out. */
   async onBackButton(): Promise<void> {
-    const overlay =
-      (await this.loadings.getTop()) ??
-      (await this.modals.getTop()) ??
-      (await this.toasts.getTop()) ??
-      (await this.alerts.getTop()) ??
-      (await this.actionSheets.getTop()) ??
-      (await this.pickers.getTop()) ??
-      (await this.popovers.getTop());
+    const overlay = topOverlay();
     if (overlay) {
       await overlay.dismiss();
       void this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
