@@ -1,8 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { openKeyValueStore } from './modules/shared/device/token-vault';
 
 enableProdMode();
+void openKeyValueStore();
 
 platformBrowser()
   .bootstrapModule(AppModule)

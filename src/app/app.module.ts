@@ -9,10 +9,8 @@ import {
   IonTab,
   IonTabBar,
   IonTabButton,
-  IonTabs,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
 import { ConfigModule } from '../modules/config/config.module';
@@ -42,7 +40,6 @@ registerAppIcons();
     IonTabButton,
     IonIcon,
     IonLabel,
-    IonicStorageModule.forRoot(),
     ConfigModule.forRoot(),
     SharedModule.forRoot(),
     AutenticazioneModule.forRoot(),

@@ -51,8 +51,20 @@ export class StorageTokenVault extends TokenVault {
   }
 }
 
-/** The app's asynchronous key-value store, created once before its first use. */
+let opening: Promise<Storage> | undefined;
+
+/**
+ * Opens the app's key-value store (default configuration) once. The entry
+ * point calls it before the app boots, so the store is ready by the time the
+ * start-up reads the token.
+ */
+export function openKeyValueStore(): Promise<Storage> {
+  opening ??= new Storage().create();
+  return opening;
+}
+
+/** The app's asynchronous key-value store. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  readonly ready: Promise<Storage> = (inject(Storage, { optional: true }) ?? new Storage()).create();
+  readonly ready: Promise<Storage> = openKeyValueStore();
 }
