@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { EnvVariables, EnvironmentRecord } from '../modules/config/environment-record';
 import { TokenVault } from '../modules/shared/device/token-vault';
 
@@ -45,11 +46,18 @@ export function httpTestProviders(vault = new MemoryTokenVault()): (Provider | E
   ];
 }
 
-/** Lets pending promises (the token read before each request) run. */
+/**
+ * Lets pending promises (the token read before each request) run. Under fake
+ * timers it only runs what is due now, so waiting timers keep their time.
+ */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
+    if (vi.isFakeTimers()) {
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((done) => setTimeout(done, 0));
+    }
   }
 }
 
