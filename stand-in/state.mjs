@@ -14,6 +14,14 @@ export const SEED_ACCOUNTS = [
     points: 1250,
     rank: 'Esploratore',
     verified: true,
+    birthday: '1990-03-05',
+    /** Ids of the badges won (see routes/account.mjs). */
+    wonBadges: [1, 3],
+    /** Points history, newest first. */
+    history: [
+      { creds: 50, entry: 'Missione completata: Illuminazione' },
+      { creds: 20, entry: 'Autolettura del contatore luce' },
+    ],
   },
   {
     id: 102,
@@ -26,6 +34,9 @@ export const SEED_ACCOUNTS = [
     points: 0,
     rank: 'Novizio',
     verified: false,
+    birthday: null,
+    wonBadges: [],
+    history: [],
   },
 ];
 

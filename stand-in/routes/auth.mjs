@@ -4,6 +4,18 @@ import { findAccount, issueToken, newAccount } from '../state.mjs';
 
 export const APP_VERSION = '1.0.0';
 
+/**
+ * Accounts the service refuses to sign in, with the refusal code: "0501"
+ * locked, "0502" suspended, "0503" deactivated. Their password is the first
+ * seed account's.
+ */
+export const REFUSED_ACCOUNTS = {
+  'bloccato@kelvo.test': '0501',
+  'sospeso@kelvo.test': '0502',
+  'disattivato@kelvo.test': '0503',
+};
+const REFUSED_PASSWORD = 'Energia2027';
+
 function signedIn(state, account) {
   return vorn.ok({
     status: { token: issueToken(state, account.id), userid: account.id, avatar_url: account.avatar },
@@ -16,6 +28,8 @@ export function registerAuth(router) {
     'login',
     ({ query, body, state }) => {
       if (query.version !== APP_VERSION) return vorn.refuse(400, '1201', 'App version refused');
+      const refused = REFUSED_ACCOUNTS[String(body.email ?? '').toLowerCase()];
+      if (refused && body.password === REFUSED_PASSWORD) return vorn.refuse(403, refused, 'Account not usable');
       const account = findAccount(state, body.email);
       if (!account || account.password !== body.password) return vorn.refuse(401, '0201', 'Invalid credentials');
       if (account.locked) return vorn.refuse(403, account.locked, 'Account not usable');

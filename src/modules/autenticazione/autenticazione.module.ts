@@ -1,20 +1,49 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { at, close, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { SharedModule } from '../shared/shared.module';
+import { FacebookLoginComponent } from './components/facebook-login/facebook-login.component';
+import { GoogleLoginComponent } from './components/google-login/google-login.component';
+import { LinkedinLoginComponent } from './components/linkedin-login/linkedin-login.component';
 import { IntroPage } from './pages/intro/intro.page';
+import { IscrizionePage } from './pages/iscrizione/iscrizione.page';
 import { LoginPage } from './pages/login/login.page';
+import { TosPage } from './pages/tos/tos.page';
 import { AuthHttpService } from './providers/auth-http.service';
 import { AutenticazioneService } from './providers/autenticazione.service';
 
-const SCREENS = [IntroPage, LoginPage];
+addIcons({
+  at,
+  close,
+  eye,
+  'eye-off': eyeOff,
+  'custom-login-person': person,
+  'custom-login-lock': lockClosed,
+});
+
+const SCREENS = [IntroPage, LoginPage, IscrizionePage, TosPage];
+const WIDGETS = [FacebookLoginComponent, LinkedinLoginComponent, GoogleLoginComponent];
 
 /** Sign-in: the introduction, sign-in, registration and terms screens. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...WIDGETS, ...SCREENS],
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     SharedModule,
     TranslatePipe,
     IonHeader,
@@ -23,6 +52,9 @@ const SCREENS = [IntroPage, LoginPage];
     IonButtons,
     IonButton,
     IonContent,
+    IonInput,
+    IonIcon,
+    IonCheckbox,
   ],
   exports: SCREENS,
 })

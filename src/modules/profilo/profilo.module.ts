@@ -1,13 +1,58 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendar, person } from 'ionicons/icons';
+import { CameraAdapter, createCameraAdapter } from '../shared/device/camera.adapter';
 import { SharedModule } from '../shared/shared.module';
+import { CircleProgressComponent } from './components/circle-progress/circle-progress.component';
+import { EditPage } from './pages/edit/edit.page';
 import { ProfiloPage } from './pages/profilo/profilo.page';
+import { SettingPage } from './pages/setting/setting.page';
+import { TerminiPage } from './pages/termini/termini.page';
 
+addIcons({ calendar, person });
+
+/** The profile tab: the profile, the settings, the personal data and the terms of use. */
 @NgModule({
-  declarations: [ProfiloPage],
-  imports: [CommonModule, SharedModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
-  exports: [ProfiloPage],
+  declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonIcon,
+    IonModal,
+    IonDatetime,
+  ],
+  providers: [{ provide: CameraAdapter, useFactory: createCameraAdapter }],
 })
 export class ProfiloModule {}

@@ -1,9 +1,279 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonNav,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, finalize, timeout } from 'rxjs';
+import { CustomValidators } from '../../../../utils/custom-validators';
+import { TabsPage } from '../../../../pages/tabs/tabs.page';
+import { EnvVariables, EnvironmentRecord } from '../../../config/environment-record';
+import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { isServiceRefusal } from '../../../shared/services/http-failure';
+import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { VornHttpService } from '../../../shared/services/vorn-http.service';
+import { FormPage } from '../../../shared/pages/form-page';
+import {
+  AuthAnswer,
+  AutenticazioneService,
+  LoginCredentials,
+  SocialLoginRecord,
+} from '../../providers/autenticazione.service';
+import { IscrizionePage } from '../iscrizione/iscrizione.page';
+import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
 
-/** The sign-in screen. */
+export const RESEND_EMAIL = 'resendemail';
+export const LOST_PASSWORD = 'lostpassword';
+/** Past this a mail request counts as failed. */
+export const MAIL_REQUEST_LIMIT_MS = 5000;
+export const LOGIN_TOAST_MS = 3000;
+export const LONG_TOAST_MS = 7000;
+
+/** What an invalid form shows: the toast of wrong credentials. */
+export const INVALID_FORM: VornErrorBody = { error: { code: '0201', message: 'Invalid email or password' } };
+
+const ALERT_ADDRESS =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+/** The address check of the mail alerts, on the text turned to lower case. */
+export function validateEmail(text: string): boolean {
+  return ALERT_ADDRESS.test(String(text ?? '').toLowerCase());
+}
+
+/**
+ * The sign-in screen: e-mail and password, the social buttons, the link to
+ * the registration and the two mail requests (confirmation, password reset).
+ */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
+  styleUrls: ['../sign-in-screen.scss', './login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage extends FormPage {
+  private readonly nav = inject(IonNav);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly auth = inject(AutenticazioneService);
+  private readonly translate = inject(TranslateService);
+  private readonly vorn = inject(VornHttpService);
+  private readonly environment: EnvironmentRecord = inject(EnvVariables);
+  private readonly logger = inject(LoggerService);
+
+  readonly fg = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, CustomValidators.email]],
+    password: ['', [Validators.required, Validators.minLength(8), CustomValidators.password]],
+  });
+
+  showPass = false;
+  type: 'password' | 'text' = 'password';
+  showMsgEmail = false;
+  showMsgPwd1 = false;
+  login_conf_email_msg = '';
+  private signingIn = false;
+
+  constructor() {
+    super();
+    void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+  }
+
+  /** A field is outlined once it has been left (or submitted) while invalid. */
+  isMarked(name: 'email' | 'password'): boolean {
+    const control = this.fg.controls[name];
+    return control.touched && control.invalid;
+  }
+
+  showsEmailError(): boolean {
+    const email = this.fg.controls.email;
+    return email.hasError('email') && email.dirty && this.showMsgEmail;
+  }
+
+  showsPasswordError(): boolean {
+    const password = this.fg.controls.password;
+    return password.invalid && password.dirty && this.showMsgPwd1;
+  }
+
+  checkValidEmail(): void {
+    this.showMsgEmail = true;
+  }
+
+  checkValidPwd1(): void {
+    this.showMsgPwd1 = true;
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  getLogin(): LoginCredentials {
+    const { email, password } = this.fg.getRawValue();
+    return { email, password };
+  }
+
+  login(): void {
+    if (!this.fg.valid) {
+      this.handleError(INVALID_FORM);
+      this.validateAllFormFields();
+      return;
+    }
+    void this.signIn(this.auth.login(this.getLogin(), this.environment.version));
+  }
+
+  socialLogin(record: SocialLoginRecord): void {
+    void this.signIn(this.auth.socialLogin(record, this.environment.version));
+  }
+
+  handleError(err: unknown): void {
+    this.logger.error('[login] sign-in failed', err);
+    const key = isServiceRefusal(err) ? String(err.error.code) : 'Server_not_responding';
+    void this.presentToast(this.translate.instant(key));
+  }
+
+  async goToIscrizione(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: IscrizionePage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data === true) {
+      await this.goToHome();
+    }
+  }
+
+  async goToHome(): Promise<void> {
+    await this.nav.setRoot(TabsPage);
+  }
+
+  goToEmailConf(): Promise<void> {
+    this.login_conf_email_msg = this.translate.instant('login_conf_email_msg');
+    return this.mailAlert('login_conf_email', this.login_conf_email_msg, 'email_confirm', (address) =>
+      this.sendConfirmation(address),
+    );
+  }
+
+  goToResetPwd(): Promise<void> {
+    return this.mailAlert(
+      'reset_password_titolo',
+      this.translate.instant('reset_pwd_descr'),
+      'email_reset',
+      (address) => this.sendPasswordReset(address),
+    );
+  }
+
+  validateEmail(text: string): boolean {
+    return validateEmail(text);
+  }
+
+  /** Marks every control touched, nested groups included. */
+  validateAllFormFields(group: FormGroup = this.fg): void {
+    for (const control of Object.values(group.controls)) {
+      if (control instanceof FormGroup) {
+        this.validateAllFormFields(control);
+      } else {
+        control.markAsTouched();
+      }
+    }
+    group.markAsTouched();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: LOGIN_TOAST_MS, position: 'bottom' });
+    await toast.present();
+  }
+
+  async presentToastKelvo(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: LONG_TOAST_MS,
+      position: 'bottom',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  /** One sign-in under the loading indicator; the tab shell follows success. */
+  private async signIn(request: Observable<AuthAnswer>): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    const loading = await this.loadingCtrl.create({});
+    await loading.present();
+    request
+      .pipe(
+        finalize(() => {
+          this.signingIn = false;
+          void loading.dismiss();
+        }),
+      )
+      .subscribe({
+        next: () => void this.goToHome(),
+        error: (err: unknown) => this.handleError(err),
+      });
+  }
+
+  private async mailAlert(
+    titleKey: string,
+    message: string,
+    inputName: string,
+    send: (address: string) => void,
+  ): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant(titleKey),
+      message,
+      inputs: [
+        {
+          name: inputName,
+          type: 'text',
+          value: '',
+          placeholder: this.translate.instant('login_conf_tua_email'),
+          attributes: { inputmode: 'email', autocapitalize: 'off', autocomplete: 'email' },
+        },
+      ],
+      buttons: [
+        { text: this.translate.instant('login_conf_annulla'), role: 'cancel' },
+        {
+          text: this.translate.instant('login_conf_invia'),
+          handler: (values: Record<string, string>) => {
+            const address = values?.[inputName] ?? '';
+            if (!this.validateEmail(address)) {
+              void this.presentToast(this.translate.instant('login_err_no'));
+            } else {
+              send(address);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private sendConfirmation(email: string): void {
+    this.vorn
+      .post(RESEND_EMAIL, { email })
+      .pipe(timeout(MAIL_REQUEST_LIMIT_MS))
+      .subscribe({
+        next: () => void this.presentToast(this.translate.instant('login_confirm_email_ok')),
+        error: () => void this.presentToast(this.translate.instant('login_err_send_confirm_email')),
+      });
+  }
+
+  private sendPasswordReset(email: string): void {
+    this.vorn
+      .post<{ email?: unknown }>(LOST_PASSWORD, { email })
+      .pipe(timeout(MAIL_REQUEST_LIMIT_MS))
+      .subscribe({
+        next: (body) => {
+          const sent = typeof body?.email === 'string' ? body.email !== '' : !!body?.email;
+          void this.presentToast(this.translate.instant(sent ? 'reset_email_ok' : 'reset_err_send_lost_pwd'));
+        },
+        error: () => void this.presentToast(this.translate.instant('reset_err_send_lost_pwd')),
+      });
+  }
+}

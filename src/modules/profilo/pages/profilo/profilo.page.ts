@@ -1,9 +1,358 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ActionSheetController, AlertController, IonNav, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { AVATAR_PICTURE, CameraAdapter, PictureCancelled, PictureSource } from '../../../shared/device/camera.adapter';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { currentLanguage } from '../../../shared/services/user-language';
+import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
+import { ProfiloManagerService } from '../../services/profilo-manager.service';
+import { SettingPage } from '../setting/setting.page';
 
-/** The profile tab's root page. */
+export const PLACEHOLDER_AVATAR = 'assets/img/placeholder-avatar.svg';
+export const PROFILE_TOAST_MS = 4000;
+/** How long the slides take to move on entry. */
+export const SLIDE_MOVE_MS = 1000;
+export const NICKNAME_MIN_LENGTH = 3;
+export const BADGES_SLIDE = 0;
+export const HISTORY_SLIDE = 1;
+const REFRESH_COMPLETE_MS = 2000;
+/** Frames to wait for the slides to be laid out before moving them. */
+const LAYOUT_ATTEMPTS = 60;
+
+/** Local-store keys of the profile. */
+export const PROFILE_KEYS = {
+  userId: 'userid',
+  points: 'profilo_punti',
+  rank: 'profilo_rank',
+  position: 'profilo_position',
+  avatar: 'mio_avatar',
+  clickPoints: 'clickPoints',
+} as const;
+
+/** A whole number from the local store, or undefined. */
+function storedNumber(key: string): number | undefined {
+  const value = localStorage.getItem(key);
+  if (value === null) {
+    return undefined;
+  }
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/**
+ * A player's profile: the root of the profile tab (the signed-in player) or
+ * pushed by a ranking with the row of another player.
+ */
 @Component({
   selector: 'page-profilo',
   templateUrl: './profilo.page.html',
+  styleUrl: './profilo.page.scss',
   standalone: false,
 })
-export class ProfiloPage {}
+export class ProfiloPage implements OnInit, OnDestroy {
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly profiles = inject(ProfiloManagerService);
+  private readonly camera = inject(CameraAdapter);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(LoggerService);
+  private readonly track = viewChild<ElementRef<HTMLElement>>('track');
+
+  /** The ranking row of the player to show; absent on the profile tab. */
+  @Input() player?: ProfiloParams | null;
+
+  /** True on the signed-in player's own profile. */
+  canEnter = true;
+  /** The player id sent in every query; undefined when none is known. */
+  currentUser?: number | string;
+
+  readonly punti = signal(0);
+  readonly myRank = signal('');
+  readonly position = signal(0);
+  readonly nickname = signal('');
+  readonly urlProfile = signal(PLACEHOLDER_AVATAR);
+  readonly allBadges = signal<GameBadge[]>([]);
+  readonly logPunti = signal<PointsLogEntry[]>([]);
+  /** The slide in view. */
+  readonly slide = signal(BADGES_SLIDE);
+
+  private slideTimer?: ReturnType<typeof setTimeout>;
+  private animation?: number;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    const stored = localStorage.getItem(PROFILE_KEYS.userId);
+    const id = this.player?.id;
+    const given = id !== undefined && id !== null;
+    this.canEnter = !given || String(id) === stored;
+    this.currentUser = given ? id : storedNumber(PROFILE_KEYS.userId);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.slideTimer);
+    if (this.animation !== undefined) {
+      cancelAnimationFrame(this.animation);
+    }
+  }
+
+  /** Every time the page becomes the active page. */
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  enter(): void {
+    this.punti.set(0);
+    if (this.canEnter) {
+      this.showCached();
+    }
+    this.loadBadges();
+    this.loadAnagrafica();
+    this.loadPoints();
+    this.getLogPoints();
+    const toHistory = localStorage.getItem(PROFILE_KEYS.clickPoints) === 'SI';
+    if (toHistory) {
+      localStorage.setItem(PROFILE_KEYS.clickPoints, 'NO');
+    }
+    this.slideTo(toHistory && this.canEnter ? HISTORY_SLIDE : BADGES_SLIDE, SLIDE_MOVE_MS);
+  }
+
+  goToSetting(): void {
+    void this.nav?.push(SettingPage);
+  }
+
+  /** Sets the page afresh as its stack's root; completes a pull-to-refresh after 2 s. */
+  getInfoProfile(refresher?: { complete(): void }): void {
+    void this.nav?.setRoot(ProfiloPage, this.player ? { player: this.player } : undefined);
+    setTimeout(() => refresher?.complete(), REFRESH_COMPLETE_MS);
+  }
+
+  async photoActionSheet(): Promise<void> {
+    if (!this.canEnter) {
+      return;
+    }
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('profilo_mod_avatar'),
+      buttons: [
+        { text: this.translate.instant('profilo_foto_seleziona_lib'), handler: () => void this.takePicture('library') },
+        { text: this.translate.instant('profilo_foto_fotocamera'), handler: () => void this.takePicture('camera') },
+        { text: this.translate.instant('profilo_foto_annulla'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async takePicture(source: PictureSource): Promise<void> {
+    let data: string;
+    try {
+      data = await this.camera.getPicture(source, AVATAR_PICTURE);
+    } catch (err) {
+      if (!(err instanceof PictureCancelled)) {
+        this.logger.error('[profile] no picture', err);
+      }
+      return;
+    }
+    const dataUrl = `data:image/jpeg;base64,${data}`;
+    const previous = this.urlProfile();
+    this.urlProfile.set(dataUrl);
+    this.profiles.saveAvatar(dataUrl).subscribe({
+      next: () => {
+        localStorage.setItem(PROFILE_KEYS.avatar, dataUrl);
+        void this.presentToast(this.translate.instant('profilo_toast_foto'));
+      },
+      error: () => {
+        if (this.urlProfile() === dataUrl) {
+          this.urlProfile.set(previous);
+        }
+        void this.presentToast(this.translate.instant('profilo_toast_foto_err'));
+      },
+    });
+  }
+
+  async presentPromptAvatar(): Promise<void> {
+    if (!this.canEnter) {
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: this.translate.instant('profilo_cambio_nickname'),
+      inputs: [
+        {
+          name: 'nickname',
+          type: 'text',
+          value: this.nickname(),
+          placeholder: this.translate.instant('profilo_nuovo_nickname'),
+        },
+      ],
+      buttons: [
+        { text: this.translate.instant('profilo_nick_annulla'), role: 'cancel' },
+        {
+          text: this.translate.instant('profilo_nick_salva'),
+          handler: (values: Record<string, string>) => this.changeNickname(values?.['nickname'] ?? ''),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: PROFILE_TOAST_MS,
+      position: 'bottom',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  /** The slide the pager or a swipe brought into view. */
+  onScroll(): void {
+    const track = this.track()?.nativeElement;
+    if (!track || track.clientWidth === 0 || this.animation !== undefined) {
+      return;
+    }
+    const index = Math.round(track.scrollLeft / track.clientWidth);
+    if (index !== this.slide()) {
+      this.slide.set(index);
+    }
+  }
+
+  /** Moves the slides to `index` over `duration` ms. */
+  slideTo(index: number, duration = 300): void {
+    this.slide.set(index);
+    clearTimeout(this.slideTimer);
+    // The track may not be laid out yet on the first entry.
+    this.slideTimer = setTimeout(() => this.animateTrack(index, duration));
+  }
+
+  private changeNickname(typed: string): void {
+    if (typed.length < NICKNAME_MIN_LENGTH) {
+      void this.presentToast(this.translate.instant('profilo_nick_err'));
+      return;
+    }
+    const previous = this.nickname();
+    this.nickname.set(typed);
+    this.profiles.changeNickname(typed).subscribe({
+      next: () => void this.presentToast(this.translate.instant('profilo_nick_ok')),
+      error: () => {
+        if (this.nickname() === typed) {
+          this.nickname.set(previous);
+        }
+        void this.presentToast(this.translate.instant('profilo_nick_err_salva'));
+      },
+    });
+  }
+
+  private showCached(): void {
+    const points = storedNumber(PROFILE_KEYS.points);
+    if (points !== undefined) {
+      this.punti.set(points);
+    }
+    const rank = localStorage.getItem(PROFILE_KEYS.rank);
+    if (rank !== null) {
+      this.myRank.set(rank);
+    }
+    const position = storedNumber(PROFILE_KEYS.position);
+    if (position !== undefined) {
+      this.position.set(position);
+    }
+  }
+
+  private loadBadges(): void {
+    this.profiles.badgeList(this.currentUser, currentLanguage()).subscribe({
+      next: (result) => {
+        if (Array.isArray(result.AllBadge)) {
+          this.allBadges.set(result.AllBadge);
+        }
+        if (this.canEnter && typeof result.avatar === 'string') {
+          localStorage.setItem(PROFILE_KEYS.avatar, result.avatar);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadAnagrafica(): void {
+    this.profiles.anagrafica(this.currentUser).subscribe({
+      next: (result) => {
+        if (typeof result.avatar === 'string' && result.avatar !== '') {
+          this.urlProfile.set(result.avatar);
+        }
+        if (result.nickname !== undefined && result.nickname !== null) {
+          this.nickname.set(String(result.nickname));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadPoints(): void {
+    this.profiles.points(this.currentUser, currentLanguage()).subscribe({
+      next: (result) => {
+        const points = Number(result.total_points) || 0;
+        const rank = result.my_rank ?? '';
+        const position = Number(result.position) || 0;
+        this.punti.set(points);
+        this.myRank.set(rank);
+        this.position.set(position);
+        if (this.canEnter) {
+          if (typeof result.avatar === 'string') {
+            localStorage.setItem(PROFILE_KEYS.avatar, result.avatar);
+          }
+          localStorage.setItem(PROFILE_KEYS.points, String(points));
+          localStorage.setItem(PROFILE_KEYS.rank, rank);
+          localStorage.setItem(PROFILE_KEYS.position, String(position));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  getLogPoints(): void {
+    this.profiles.history(this.currentUser, currentLanguage()).subscribe({
+      next: (history) => {
+        if (history) {
+          this.logPunti.set(history);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private animateTrack(index: number, duration: number, attempts = LAYOUT_ATTEMPTS): void {
+    const track = this.track()?.nativeElement;
+    if (this.destroyed || !track || typeof requestAnimationFrame !== 'function') {
+      return;
+    }
+    if (track.clientWidth === 0) {
+      // A tab that is being selected is laid out a few frames later.
+      if (attempts > 0 && this.slide() === index) {
+        this.animation = requestAnimationFrame(() => {
+          this.animation = undefined;
+          this.animateTrack(index, duration, attempts - 1);
+        });
+      }
+      return;
+    }
+    if (this.animation !== undefined) {
+      cancelAnimationFrame(this.animation);
+    }
+    const from = track.scrollLeft;
+    const to = index * track.clientWidth;
+    const started = performance.now();
+    track.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - started) / duration);
+      const eased = 1 - Math.pow(1 - progress, 3);
+      track.scrollLeft = from + (to - from) * eased;
+      if (progress < 1) {
+        this.animation = requestAnimationFrame(step);
+      } else {
+        this.animation = undefined;
+        track.style.scrollSnapType = '';
+      }
+    };
+    this.animation = requestAnimationFrame(step);
+  }
+}

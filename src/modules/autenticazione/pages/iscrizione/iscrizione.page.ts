@@ -1,0 +1,206 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize, timeout } from 'rxjs';
+import { CustomValidators } from '../../../../utils/custom-validators';
+import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { isServiceRefusal } from '../../../shared/services/http-failure';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { FormPage } from '../../../shared/pages/form-page';
+import { AutenticazioneService, RegistrationRecord } from '../../providers/autenticazione.service';
+import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
+
+/** Past this the registration counts as not answered. */
+export const REGISTRATION_LIMIT_MS = 5000;
+export const REGISTRATION_TOAST_MS = 3000;
+/** The refusal of an e-mail address that already has an account. */
+export const EMAIL_TAKEN = '0104';
+
+/**
+ * Creates an account with an e-mail address and a password once both legal
+ * documents are accepted; closes with true after a successful registration.
+ */
+@Component({
+  selector: 'page-iscrizione',
+  templateUrl: './iscrizione.page.html',
+  styleUrls: ['../sign-in-screen.scss'],
+  standalone: false,
+})
+export class IscrizionePage extends FormPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly auth = inject(AutenticazioneService);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(SystemBrowserAdapter);
+  private readonly logger = inject(LoggerService);
+  readonly settings = inject(DeploymentSettingsToken);
+
+  private readonly fb = inject(FormBuilder).nonNullable;
+  readonly fg = this.fb.group({
+    email: ['', [Validators.required, CustomValidators.email]],
+    password: this.fb.group(
+      {
+        value: ['', [Validators.required, Validators.minLength(8), CustomValidators.password]],
+        confirm: ['', Validators.required],
+      },
+      { validators: CustomValidators.confirmPassword },
+    ),
+    tos1: false,
+    tos2: false,
+  });
+
+  showPass = false;
+  type: 'password' | 'text' = 'password';
+  showMsgEmail = false;
+  showMsgPwd1 = false;
+  private sending = false;
+
+  constructor() {
+    super();
+    if (this.platform.is('android')) {
+      void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+    }
+  }
+
+  get email() {
+    return this.fg.controls.email;
+  }
+
+  get password() {
+    return this.fg.controls.password;
+  }
+
+  get value() {
+    return this.fg.controls.password.controls.value;
+  }
+
+  get confirm() {
+    return this.fg.controls.password.controls.confirm;
+  }
+
+  emailMarked(): boolean {
+    return this.email.touched && this.email.invalid;
+  }
+
+  passwordMarked(): boolean {
+    return (
+      (this.value.touched && this.value.invalid) || (this.confirm.touched && this.confirm.value !== this.value.value)
+    );
+  }
+
+  confirmMarked(): boolean {
+    return this.confirm.touched && (this.password.invalid || this.confirm.invalid);
+  }
+
+  showsEmailError(): boolean {
+    return this.email.hasError('email') && this.email.dirty && this.showMsgEmail;
+  }
+
+  showsPasswordError(): boolean {
+    return this.value.invalid && this.value.dirty && this.showMsgPwd1;
+  }
+
+  showsMismatch(): boolean {
+    return this.confirm.value !== this.value.value && this.confirm.dirty && this.showMsgPwd1;
+  }
+
+  showsRefusal(name: 'tos1' | 'tos2'): boolean {
+    const control = this.fg.controls[name];
+    return control.touched && !control.value;
+  }
+
+  tapped(name: 'tos1' | 'tos2'): void {
+    this.fg.controls[name].markAsTouched();
+  }
+
+  checkValidEmail(): void {
+    this.showMsgEmail = true;
+  }
+
+  checkValidPwd1(): void {
+    this.showMsgPwd1 = true;
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  getIscrizione(): RegistrationRecord {
+    const { email, password } = this.fg.getRawValue();
+    return { email, password: password.value, confirm: password.confirm };
+  }
+
+  async signin(): Promise<void> {
+    const { tos1, tos2 } = this.fg.getRawValue();
+    if (!this.fg.valid || !tos1 || !tos2) {
+      this.validateAllFormFields();
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const loading = await this.loadingCtrl.create({});
+    await loading.present();
+    this.auth
+      .signin(this.getIscrizione())
+      .pipe(
+        timeout(REGISTRATION_LIMIT_MS),
+        finalize(() => {
+          this.sending = false;
+          void loading.dismiss();
+        }),
+      )
+      .subscribe({
+        next: () => {
+          void this.toast('auth_enroll_ok');
+          void this.modalCtrl.dismiss(true);
+        },
+        error: (err: unknown) => this.registrationFailed(err),
+      });
+  }
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  openIAB(address: string): void {
+    void this.browser.open(address);
+  }
+
+  /** Marks every control touched, nested groups included. */
+  validateAllFormFields(group: FormGroup = this.fg): void {
+    for (const control of Object.values(group.controls)) {
+      if (control instanceof FormGroup) {
+        this.validateAllFormFields(control);
+      } else {
+        control.markAsTouched();
+      }
+    }
+    group.markAsTouched();
+  }
+
+  private registrationFailed(err: unknown): void {
+    this.logger.error('[registration] failed', err);
+    if (!isServiceRefusal(err)) {
+      void this.toast('Server_not_responding');
+    } else {
+      // Any other refusal shows its own text, as the sign-in screen does.
+      void this.toast(err.error.code === EMAIL_TAKEN ? 'auth_err_0104' : String(err.error.code));
+    }
+  }
+
+  private async toast(key: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant(key),
+      duration: REGISTRATION_TOAST_MS,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+}

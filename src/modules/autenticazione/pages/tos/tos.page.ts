@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ModalController } from '@ionic/angular/standalone';
+import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { FormPage } from '../../../shared/pages/form-page';
+import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+
+export const SIGN_IN_STATUS_BAR = '#b0e6fa';
+
+/**
+ * Asks for the privacy notice and the membership rules before a social
+ * sign-in. Closes with true only when both are accepted; nothing is kept.
+ */
+@Component({
+  selector: 'page-tos',
+  templateUrl: './tos.page.html',
+  styleUrls: ['../sign-in-screen.scss', './tos.page.scss'],
+  standalone: false,
+})
+export class TosPage extends FormPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowserAdapter);
+  readonly settings = inject(DeploymentSettingsToken);
+
+  readonly fg = inject(FormBuilder).nonNullable.group({ tos1: false, tos2: false });
+
+  constructor() {
+    super();
+    if (this.platform.is('android')) {
+      void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+    }
+  }
+
+  accepted(): boolean {
+    return this.fg.controls.tos1.value && this.fg.controls.tos2.value;
+  }
+
+  /** A box counts as touched once it has been tapped. */
+  tapped(name: 'tos1' | 'tos2'): void {
+    this.fg.controls[name].markAsTouched();
+  }
+
+  showsRefusal(name: 'tos1' | 'tos2'): boolean {
+    const control = this.fg.controls[name];
+    return control.touched && !control.value;
+  }
+
+  goOn(): void {
+    if (this.accepted()) {
+      void this.close(true);
+    }
+  }
+
+  close(value: boolean): Promise<boolean> {
+    return this.modalCtrl.dismiss(value);
+  }
+
+  openIAB(address: string): void {
+    void this.browser.open(address);
+  }
+}

@@ -1,0 +1,151 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
+import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
+import { RecordingLogger } from '../../../../testing/logger';
+import { ProfiloModule } from '../../profilo.module';
+import { EditPage, formatBirthday, pickedDate } from './edit.page';
+
+const PROFILE = `${TEST_ENV.vornEndpoint}profile`;
+
+describe('formatBirthday and pickedDate', () => {
+  it.each([
+    ['1990-03-05', '05 Marzo 1990'],
+    ['2001-12-31', '31 Dicembre 2001'],
+    ['1985-01-09T00:00:00', '09 Gennaio 1985'],
+    ['', ''],
+    [null, ''],
+    ['1990-13-01', ''],
+    ['not a date', ''],
+  ])('%j is shown as %j', (value, shown) => {
+    expect(formatBirthday(value)).toBe(shown);
+  });
+
+  it.each([
+    ['1985-11-23', '1985-11-23'],
+    ['1985-11-23T10:15:00', '1985-11-23'],
+    [['1985-11-23'], '1985-11-23'],
+    [undefined, ''],
+  ])('a picked %j travels as %j', (value, sent) => {
+    expect(pickedDate(value)).toBe(sent);
+  });
+});
+
+describe('EditPage', () => {
+  let http: HttpTestingController;
+  let toasts: string[];
+
+  beforeEach(() => {
+    toasts = [];
+    TestBed.configureTestingModule({
+      imports: [ProfiloModule],
+      providers: [
+        ...httpTestProviders(),
+        provideIonicAngular({ mode: 'ios' }),
+        provideTranslateService(),
+        { provide: LoggerService, useValue: new RecordingLogger() },
+        { provide: GameManagerService, useValue: { getRefresh: () => NEVER } },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function enter() {
+    const fixture = TestBed.createComponent(EditPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    const read = await expectRequest(PROFILE, 'GET');
+    return { fixture, page: fixture.componentInstance, read };
+  }
+
+  it('a read replaces the form; missing members become empty texts', async () => {
+    const { page, read } = await enter();
+    answer(read, { firstName: 'Giulia', lastName: null, extra: 'ignored' });
+    await settle();
+    expect(page.fg().getRawValue()).toEqual({ nome: 'Giulia', cognome: '', dataNascita: '' });
+    expect(page.birthdayText()).toBe('');
+  });
+
+  it('saves the form with PUT, members in order, an unset birthday as the empty text', async () => {
+    const { page, read } = await enter();
+    answer(read, { firstName: 'Giulia', lastName: 'Rossi', birthday: null });
+    await settle();
+    await page.updateUserInfo();
+    const save = await expectRequest(PROFILE, 'PUT');
+    expect(save.request.body).toBe(JSON.stringify({ firstName: 'Giulia', lastName: 'Rossi', birthday: '' }));
+    answer(save, { status: { code: '200' } });
+    await settle();
+    expect(toasts).toEqual(['aggiornamento_ok']);
+  });
+
+  it('a failed read says so, and saving is refused until a read succeeds', async () => {
+    const { page, read } = await enter();
+    answer(read, 'down', 503, 'Service Unavailable');
+    await settle();
+    expect(toasts).toEqual(['profilo_edit_lettura_err']);
+    page.fg().setValue({ nome: 'Giulia', cognome: 'Rossi', dataNascita: '' });
+    await page.updateUserInfo();
+    await settle();
+    http.expectNone((req) => req.method === 'PUT');
+    expect(toasts).toEqual(['profilo_edit_lettura_err', 'profilo_edit_lettura_err']);
+
+    page.ionViewWillEnter();
+    answer(await expectRequest(PROFILE, 'GET'), { firstName: 'Giulia', lastName: 'Rossi', birthday: '1990-03-05' });
+    await settle();
+    await page.updateUserInfo();
+    const save = await expectRequest(PROFILE, 'PUT');
+    expect(JSON.parse(save.request.body as string).birthday).toBe('1990-03-05');
+    answer(save, {});
+    await settle();
+  });
+
+  it('a read that answers after the user started editing keeps the edits', async () => {
+    const { page, read } = await enter();
+    const nome = page.fg().controls.nome;
+    nome.setValue('Giuliana');
+    nome.markAsDirty();
+    answer(read, { firstName: 'Giulia', lastName: 'Rossi', birthday: '1990-03-05' });
+    await settle();
+    expect(page.fg().getRawValue()).toEqual({ nome: 'Giuliana', cognome: 'Rossi', dataNascita: '1990-03-05' });
+  });
+
+  it.each([
+    ['both names empty', '', '', 'aggiornamento_err_nome'],
+    ['the last name empty', 'Giulia', '', 'aggiornamento_err_cognome'],
+  ])('%s: nothing is sent and the toast names the field', async (_, nome, cognome, toast) => {
+    const { page, read } = await enter();
+    answer(read, { firstName: 'x', lastName: 'y', birthday: '' });
+    await settle();
+    page.fg().patchValue({ nome, cognome });
+    await page.updateUserInfo();
+    await settle();
+    http.expectNone((req) => req.method === 'PUT');
+    expect(toasts).toEqual([toast]);
+    expect(page.fg().controls.cognome.touched).toBe(true);
+  });
+
+  it('a picked date is kept as YYYY-MM-DD and shown with the Italian month', async () => {
+    const { page, read } = await enter();
+    answer(read, { firstName: 'Giulia', lastName: 'Rossi', birthday: '' });
+    await settle();
+    page.datePicked('1985-11-23T08:00:00');
+    expect(page.fg().controls.dataNascita.value).toBe('1985-11-23');
+    expect(page.birthdayText()).toBe('23 Novembre 1985');
+  });
+});

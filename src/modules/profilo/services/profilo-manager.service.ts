@@ -1,0 +1,121 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { GameHttpService } from '../../shared/services/game-http.service';
+import { GET_POINTS, PointsResult } from '../../shared/services/game-status-manager.service';
+import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { VornHttpService } from '../../shared/services/vorn-http.service';
+import { AnagraficaResult, BadgeListResult, HistoryResult, PointsLogEntry, UserInfo } from '../models/profilo';
+
+export const GET_BADGE_LIST = 'get_badge_list';
+export const GET_ANAGRAFICA = 'get_anagrafica';
+export const GET_HISTORY = 'get_history';
+export const SAVE_AVATAR = 'save_avatar';
+export const CHANGE_NICKNAME = 'change_nickname';
+/** Vorn path of the personal data, read with GET and saved with PUT. */
+export const PROFILE = 'profile';
+
+/** How many history entries the profile shows. */
+export const HISTORY_LIMIT = 10;
+
+/** The code that game-service bodies built by the app carry first. */
+export const GAME_BODY_CODE = 200;
+
+/** A path with its query, in the order given; absent values are left out. */
+export function withQuery(path: string, query: [string, unknown][]): string {
+  const pairs = query
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+}
+
+/** The answer's `result`, or a failure when it carries none. */
+export function resultOf<R>(res: GameResponse<R>): R {
+  const result = res?.status?.result;
+  if (result === undefined || result === null) {
+    throw new TypeError('The answer has no result');
+  }
+  return result;
+}
+
+/** The history of an answer, or null when the player has none (no `result`). */
+export function mapToHistory(res: GameResponse<HistoryResult>): PointsLogEntry[] | null {
+  const history = res?.status?.result?.history;
+  return Array.isArray(history) ? history : null;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The personal data of a read: each member the empty text when missing or null. */
+export function mapToUserInfo(body: unknown): UserInfo {
+  const source = (body ?? {}) as Record<string, unknown>;
+  return {
+    firstName: text(source['firstName']),
+    lastName: text(source['lastName']),
+    birthday: text(source['birthday']),
+  };
+}
+
+/** The profile's reads and changes on the game service, and the personal data on the Vorn service. */
+@Injectable({ providedIn: 'root' })
+export class ProfiloManagerService {
+  private readonly game = inject(GameHttpService);
+  private readonly vorn = inject(VornHttpService);
+
+  badgeList(userId: number | string | undefined, lang: string): Observable<BadgeListResult> {
+    return this.game
+      .get<GameResponse<BadgeListResult>>(
+        withQuery(GET_BADGE_LIST, [
+          ['userid', userId],
+          ['lang', lang],
+        ]),
+      )
+      .pipe(map(resultOf));
+  }
+
+  anagrafica(userId: number | string | undefined): Observable<AnagraficaResult> {
+    return this.game
+      .get<GameResponse<AnagraficaResult>>(withQuery(GET_ANAGRAFICA, [['userid', userId]]))
+      .pipe(map(resultOf));
+  }
+
+  points(userId: number | string | undefined, lang: string): Observable<PointsResult> {
+    return this.game
+      .get<GameResponse<PointsResult>>(
+        withQuery(GET_POINTS, [
+          ['userid', userId],
+          ['lang', lang],
+        ]),
+      )
+      .pipe(map(resultOf));
+  }
+
+  history(userId: number | string | undefined, lang: string): Observable<PointsLogEntry[] | null> {
+    const path = withQuery(GET_HISTORY, [
+      ['order', 'desc'],
+      ['limit', HISTORY_LIMIT],
+      ['page', 1],
+      ['userid', userId],
+      ['lang', lang],
+    ]);
+    return this.game.get<GameResponse<HistoryResult>>(path).pipe(map(mapToHistory));
+  }
+
+  saveAvatar(dataUrl: string): Observable<GameResponse> {
+    return this.game.post<GameResponse>(SAVE_AVATAR, { code: GAME_BODY_CODE, data: dataUrl });
+  }
+
+  changeNickname(nickname: string): Observable<GameResponse> {
+    return this.game.post<GameResponse>(CHANGE_NICKNAME, { code: GAME_BODY_CODE, nickname });
+  }
+
+  readUserInfo(): Observable<UserInfo> {
+    return this.vorn.get(PROFILE).pipe(map(mapToUserInfo));
+  }
+
+  saveUserInfo(info: UserInfo): Observable<unknown> {
+    const { firstName, lastName, birthday } = info;
+    return this.vorn.put(PROFILE, { firstName, lastName, birthday });
+  }
+}

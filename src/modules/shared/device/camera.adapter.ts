@@ -1,0 +1,111 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { browserDevice } from './browser-device';
+import { isDevice } from './platform-info';
+
+/** Where a picture comes from. */
+export type PictureSource = 'library' | 'camera';
+
+/** What the app asks of the camera for an avatar. */
+export interface PictureOptions {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  width: number;
+  height: number;
+  saveToGallery: boolean;
+  correctOrientation: boolean;
+}
+
+export const AVATAR_PICTURE: Readonly<PictureOptions> = {
+  quality: 50,
+  width: 600,
+  height: 600,
+  saveToGallery: false,
+  correctOrientation: true,
+};
+
+/**
+ * The browser form's script and log, at `window.kelvoDevice.camera`:
+ * `result` "ok" hands over `base64` (JPEG data without the data-URL prefix),
+ * "cancel" is the user closing the picker, "fail" a camera error. Every
+ * request is appended to `calls`.
+ */
+export interface CameraScript {
+  result: 'ok' | 'cancel' | 'fail';
+  base64?: string;
+  calls: { source: PictureSource; options: PictureOptions }[];
+}
+
+/** An 8 x 8 JPEG, the browser form's picture when no test has scripted one. */
+export const SAMPLE_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAbEAEAAAcAAAAAAAAAAAAAAAAAFSUxUmSCkf/EABUBAQEAAAAAAAAAAAAAAAAAAAUG/8QAGxEAAgIDAQAAAAAAAAAAAAAAAhEBIQASMfD/2gAMAwEAAhEDEQA/AK5lGsDW3tQE0Z7qohQq93ExHV3n/9k=';
+
+/** A picture the user took back out of the picker. */
+export class PictureCancelled extends Error {
+  constructor() {
+    super('No picture was chosen');
+    this.name = 'PictureCancelled';
+  }
+}
+
+/** The camera's form for this platform. */
+export function createCameraAdapter(): CameraAdapter {
+  return isDevice() ? new DeviceCamera() : new BrowserCamera();
+}
+
+/** The camera and the photo library; pictures come back as base64 JPEG data. */
+@Injectable({ providedIn: 'root', useFactory: createCameraAdapter })
+export abstract class CameraAdapter {
+  abstract getPicture(source: PictureSource, options: PictureOptions): Promise<string>;
+}
+
+export class DeviceCamera extends CameraAdapter {
+  async getPicture(source: PictureSource, options: PictureOptions): Promise<string> {
+    try {
+      const photo = await Camera.getPhoto({
+        ...options,
+        allowEditing: false,
+        resultType: CameraResultType.Base64,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      if (!photo.base64String) {
+        throw new PictureCancelled();
+      }
+      return photo.base64String;
+    } catch (err) {
+      // The plugin rejects with "User cancelled photos app" when the picker is closed.
+      if (/cancel/i.test(String((err as { message?: string })?.message ?? err))) {
+        throw new PictureCancelled();
+      }
+      throw err;
+    }
+  }
+}
+
+export function cameraScript(): CameraScript {
+  const device = browserDevice();
+  const current = device['camera'] as Partial<CameraScript> | undefined;
+  const script: CameraScript = { result: 'ok', ...current, calls: current?.calls ?? [] };
+  device['camera'] = script;
+  return script;
+}
+
+/** Browser form: scripted through `window.kelvoDevice.camera` (see `CameraScript`). */
+export class BrowserCamera extends CameraAdapter {
+  constructor() {
+    super();
+    cameraScript();
+  }
+
+  async getPicture(source: PictureSource, options: PictureOptions): Promise<string> {
+    const script = cameraScript();
+    script.calls.push({ source, options: { ...options } });
+    if (script.result === 'cancel') {
+      throw new PictureCancelled();
+    }
+    if (script.result === 'fail') {
+      throw new Error('The camera is not available');
+    }
+    return script.base64 ?? SAMPLE_JPEG_BASE64;
+  }
+}
