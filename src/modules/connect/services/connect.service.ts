@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom, map } from 'rxjs';
+import type { Risposte } from '../../questionari/models/risposte';
+import { GameHttpService } from '../../shared/services/game-http.service';
+import { GameResponse } from '../../shared/services/kelvo-http.service';
+
+export const GET_PERSONAL_Q = 'get_personal_q';
+export const SAVE_Q_ONLY = 'save_q_only';
+
+/** `status.result` of "get_personal_q". */
+export interface PersonalSurveyResult {
+  survey?: { id?: number; answers?: Risposte };
+}
+
+/** The answers saved for a questionnaire, none when the player has none yet. */
+export function mapToRisposte(res: GameResponse<PersonalSurveyResult>): Risposte | undefined {
+  return res?.status?.result?.survey?.answers ?? undefined;
+}
+
+/** Reads and saves a questionnaire's answers without completing a task. */
+@Injectable({ providedIn: 'root' })
+export class ConnectService {
+  private readonly http = inject(GameHttpService);
+
+  getRisposte(questionarioId: number): Observable<Risposte | undefined> {
+    return this.http
+      .post<GameResponse<PersonalSurveyResult>>(GET_PERSONAL_Q, { questionarioID: questionarioId })
+      .pipe(map(mapToRisposte));
+  }
+
+  saveQuestionario(questionarioId: number, risposte: Risposte): Promise<GameResponse> {
+    return firstValueFrom(
+      this.http.post<GameResponse>(SAVE_Q_ONLY, { survey: { id: questionarioId, answers: risposte } }),
+    );
+  }
+}

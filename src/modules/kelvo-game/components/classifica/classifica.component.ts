@@ -1,0 +1,67 @@
+import { Component } from '@angular/core';
+import { Observable, map, takeUntil } from 'rxjs';
+import { PosizioneClassifica } from '../../models/classifica';
+import { NEAREST_FROM, RankingModal, RankingPage } from './ranking-modal';
+
+/** Page sizes of the nearest view, in the order they are weighed. */
+export const NEAREST_SIZES = [30, 35, 40, 45] as const;
+
+/**
+ * The page of the nearest view for own position `p`: among the sizes, the
+ * one that puts `p` near the middle of its page. A size is taken when it
+ * does better than the size just before it; the last one taken wins.
+ */
+export function nearestPage(p: number): { page: number; limit: number } {
+  const distance = (size: number): number => {
+    const q = p / size;
+    return Math.abs(q - Math.floor(q) - 0.5);
+  };
+  let limit: number = NEAREST_SIZES[0];
+  for (let i = 1; i < NEAREST_SIZES.length; i++) {
+    if (distance(NEAREST_SIZES[i]) < distance(NEAREST_SIZES[i - 1])) {
+      limit = NEAREST_SIZES[i];
+    }
+  }
+  return { page: Math.ceil(p / limit), limit };
+}
+
+/** The general ranking of the game service, as a modal page. */
+@Component({
+  selector: 't-classifica',
+  templateUrl: './classifica.component.html',
+  styleUrl: './classifica.component.scss',
+  standalone: false,
+})
+export class ClassificaComponent extends RankingModal<PosizioneClassifica> {
+  protected fetchPage(page: number): Observable<RankingPage<PosizioneClassifica>> {
+    return this.rankings
+      .getLeaderboard(page)
+      .pipe(
+        map((answer) => ({ position: answer.posizioneUtente, total: answer.pagina.totale, rows: answer.posizioni })),
+      );
+  }
+
+  loadNearest(): Promise<void> | undefined {
+    const p = this.ownPosition();
+    if (p <= NEAREST_FROM) {
+      return undefined;
+    }
+    const { page, limit } = nearestPage(p);
+    return new Promise((done) => {
+      this.rankings
+        .getLeaderboard(page, limit)
+        .pipe(takeUntil(this.closed$))
+        .subscribe({
+          next: (answer) => {
+            this.nearest.set(answer.posizioni);
+            done();
+          },
+          error: () => done(),
+        });
+    });
+  }
+
+  rowPosition(row: PosizioneClassifica): number {
+    return row.posizione;
+  }
+}

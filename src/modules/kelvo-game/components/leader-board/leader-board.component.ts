@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { Observable, map, takeUntil } from 'rxjs';
+import { ContestRankingRow, ContestStanding, isFinished } from '../../models/classifica';
+import { NEAREST_FROM, RankingModal, RankingPage } from '../classifica/ranking-modal';
+
+/** The Vorn service picks the rows around the user for this many rows. */
+export const CONTEST_NEAREST = 50;
+
+/** One contest's ranking from the Vorn service, as a modal page. */
+@Component({
+  // The rankings' established selector, without the widget prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'leader-board',
+  templateUrl: './leader-board.component.html',
+  styleUrl: './leader-board.component.scss',
+  standalone: false,
+})
+export class LeaderBoardComponent extends RankingModal<ContestRankingRow> {
+  readonly isFinished = isFinished;
+
+  protected fetchPage(page: number): Observable<RankingPage<ContestRankingRow>> {
+    return this.rankings.getContest(this.board._id, page).pipe(
+      map((answer) => {
+        this.logger.info('[classifica] contest page', answer);
+        return standingPage(answer);
+      }),
+    );
+  }
+
+  loadNearest(): Promise<void> | undefined {
+    if (this.ownPosition() <= NEAREST_FROM) {
+      return undefined;
+    }
+    return new Promise((done) => {
+      this.rankings
+        .getContest(this.board._id, undefined, undefined, CONTEST_NEAREST)
+        .pipe(takeUntil(this.closed$))
+        .subscribe({
+          next: (answer) => {
+            this.nearest.set(standingPage(answer).rows);
+            done();
+          },
+          error: () => done(),
+        });
+    });
+  }
+
+  rowPosition(row: ContestRankingRow): number {
+    return row.position;
+  }
+}
+
+function standingPage(answer: ContestStanding): RankingPage<ContestRankingRow> {
+  return {
+    position: answer.position,
+    total: answer.pagination?.tot ?? 0,
+    rows: Array.isArray(answer.ranking) ? answer.ranking : [],
+  };
+}

@@ -1,0 +1,68 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonNav } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { Badge, Profilo } from '../../models/classifica';
+import { ProfiloService } from '../../services/profilo.service';
+
+const PLACEHOLDER_AVATAR = 'assets/img/placeholder-avatar.png';
+
+addIcons({ 'chevron-back': chevronBack });
+
+/** A player's profile with the badges of the game and those the player has won. */
+@Component({
+  selector: 'page-dettaglio-posizione',
+  templateUrl: './dettaglio-posizione.page.html',
+  styleUrl: './dettaglio-posizione.page.scss',
+  standalone: false,
+})
+export class DettaglioPosizionePage {
+  private readonly profili = inject(ProfiloService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(IonNav, { optional: true });
+
+  /** Navigation parameter: the player id. */
+  id?: number | string;
+
+  readonly profilo = signal<Profilo | undefined>(undefined);
+  readonly livello = signal('');
+  readonly placeholder = PLACEHOLDER_AVATAR;
+  readonly canGoBack = signal(false);
+
+  ionViewWillEnter(): void {
+    void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
+    if (this.id === undefined || this.id === null) {
+      return;
+    }
+    this.profili
+      .getProfilo(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (profilo) => this.profilo.set(profilo), error: () => undefined });
+    this.profili
+      .getRankUser(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (livello) => this.livello.set(livello ?? ''), error: () => undefined });
+  }
+
+  back(): void {
+    void this.nav?.pop();
+  }
+
+  /** One mark for each won-badge entry of the badge. */
+  marksOf(badge: Badge): number[] {
+    const won = this.profilo()?.mybadge ?? [];
+    return won.filter((entry) => String(entry?.ID) === String(badge.id)).map((_, index) => index);
+  }
+
+  avatarOf(address: string | null | undefined): string {
+    return address || PLACEHOLDER_AVATAR;
+  }
+
+  onAvatarError(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(PLACEHOLDER_AVATAR)) {
+      image.src = PLACEHOLDER_AVATAR;
+    }
+  }
+}

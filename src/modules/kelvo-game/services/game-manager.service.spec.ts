@@ -1,0 +1,221 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ToastController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { TEST_ENV, answer, expectRequest, httpTestProviders, settle } from '../../../testing/http';
+import { RecordingLogger } from '../../../testing/logger';
+import type { Risposte } from '../../questionari/models/risposte';
+import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { LoggerService } from '../../shared/services/logger.service';
+import { ObiettivoCompletoPage } from '../pages/obiettivo-completo/obiettivo-completo.page';
+import { ObiettivoIncompletoPage } from '../pages/obiettivo-incompleto/obiettivo-incompleto.page';
+import { ObiettivoRaggiuntoPage } from '../pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
+import { obiettivo } from '../testing/catalogue';
+import { FakeModals, FakeToasts } from '../testing/fake-overlays';
+import { GameManagerService } from './game-manager.service';
+import { MissionLoadingService } from './mission-loading.service';
+
+const START = `${TEST_ENV.gameEndpoint}startMission`;
+const SAVE = `${TEST_ENV.gameEndpoint}task_save`;
+const OK = { status: { code: '200', msg: 'OK', result: {} } };
+const REFUSED = { status: { code: '500', msg: 'KO', result: null } };
+
+/** A questionnaire engine the test answers by hand. */
+class FakeEngine {
+  readonly starts: { id: number; risposte?: Risposte; img?: string }[] = [];
+  private settle?: { resolve: (r: Risposte) => void; reject: (e: unknown) => void };
+
+  start(id: number, risposte?: Risposte, img?: string): Promise<Risposte> {
+    this.starts.push({ id, risposte, img });
+    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+
+  confirm(risposte: Risposte): void {
+    this.settle!.resolve(risposte);
+  }
+
+  fail(): void {
+    this.settle!.reject(new Error('cannot load'));
+  }
+}
+
+describe('the mission flow', () => {
+  let game: GameManagerService;
+  let modals: FakeModals;
+  let toasts: FakeToasts;
+  let engine: FakeEngine;
+  let loading: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  let refreshes: number;
+
+  beforeEach(() => {
+    modals = new FakeModals();
+    toasts = new FakeToasts();
+    engine = new FakeEngine();
+    loading = { show: vi.fn(), close: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestProviders(),
+        provideTranslateService(),
+        { provide: LoggerService, useValue: new RecordingLogger() },
+        { provide: ModalController, useValue: modals },
+        { provide: ToastController, useValue: toasts },
+        { provide: QuestionarioFacadeService, useValue: engine },
+        { provide: MissionLoadingService, useValue: loading },
+      ],
+    });
+    game = TestBed.inject(GameManagerService);
+    refreshes = 0;
+    game.getRefresh().subscribe(() => refreshes++);
+    localStorage.setItem('userlang', 'it');
+    localStorage.setItem('modalOpen', 'YES');
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  /** The player starts the mission from the description. */
+  async function startFromDescription(goal = obiettivo(4703)): Promise<void> {
+    game.start(goal);
+    await settle();
+    expect(modals.last()!.component).toBe(ObiettivoIncompletoPage);
+    modals.last()!.dismiss(true);
+    await settle();
+  }
+
+  it.each([
+    ['a done goal that is not daily', { completato: true, type: 'normal' }, ObiettivoCompletoPage],
+    ['a done daily goal', { completato: true, type: 'daily' }, ObiettivoIncompletoPage],
+    ['a goal not done', { completato: false, type: 'normal' }, ObiettivoIncompletoPage],
+  ])('opens for %s the right modal', async (_name, over, page) => {
+    game.start(obiettivo(4703, over));
+    await settle();
+    expect(modals.opened.map((m) => m.component)).toEqual([page]);
+  });
+
+  it('opens the summary of the first-access goal with questionnaire 1, whatever its task says', async () => {
+    const goal = obiettivo(4672, { completato: true });
+    goal.attivita.questionarioId = 9;
+    game.start(goal);
+    await settle();
+    expect(modals.last()!.props).toEqual({ obiettivo: goal, questionarioId: 1 });
+  });
+
+  it('closing the description writes modalOpen "NO" and sends nothing', async () => {
+    game.start(obiettivo(4703));
+    await settle();
+    modals.last()!.dismiss(undefined);
+    await settle();
+    expect(localStorage.getItem('modalOpen')).toBe('NO');
+  });
+
+  it('runs a mission without questionnaire from the start to one refresh after the reward and its points', async () => {
+    const goal = obiettivo(4703);
+    await startFromDescription(goal);
+    const start = await expectRequest(START, 'POST');
+    expect(start.request.body).toBe('{"action":"start","goal_id":4703,"task_id":4704}');
+    answer(start, OK);
+    const save = await expectRequest(SAVE, 'POST');
+    expect(save.request.body).toBe('{"goal_id":4703,"task_id":4704}');
+    answer(save, OK);
+    await settle();
+
+    const reward = modals.last()!;
+    expect(reward.component).toBe(ObiettivoRaggiuntoPage);
+    expect(reward.props).toEqual({ obiettivo: goal, questionarioId: undefined });
+    expect(loading.close).toHaveBeenCalled();
+
+    let pointsAnswered!: () => void;
+    reward.dismiss({ pointsSettled: new Promise<void>((done) => (pointsAnswered = done)) });
+    await settle();
+    expect(refreshes).toBe(0);
+    pointsAnswered();
+    await settle();
+    expect(refreshes).toBe(1);
+  });
+
+  it('refreshes at once after a reward closed with the back button', async () => {
+    await startFromDescription();
+    answer(await expectRequest(START), OK);
+    answer(await expectRequest(SAVE), OK);
+    await settle();
+    modals.last()!.dismiss(undefined);
+    await settle();
+    expect(refreshes).toBe(1);
+  });
+
+  it('stops when startMission fails, and the goal can be started again', async () => {
+    await startFromDescription();
+    answer(await expectRequest(START), REFUSED);
+    await settle();
+    expect(modals.opened).toHaveLength(1);
+    game.start(obiettivo(4703));
+    await settle();
+    expect(modals.opened).toHaveLength(2);
+  });
+
+  it('starts nothing on a second tap while a goal modal is open', async () => {
+    game.start(obiettivo(4703));
+    game.start(obiettivo(4705));
+    await settle();
+    game.start(obiettivo(4705));
+    await settle();
+    expect(modals.opened).toHaveLength(1);
+  });
+
+  it('saves the first-access survey with its answers and language, and only then counts it as done', async () => {
+    localStorage.setItem('stato_quest_profilo', 'false');
+    const goal = obiettivo(4672, { img: 'https://img.test/survey.png' });
+    await startFromDescription(goal);
+    answer(await expectRequest(START), OK);
+    await settle();
+    expect(engine.starts).toEqual([{ id: 1, risposte: undefined, img: 'https://img.test/survey.png' }]);
+
+    engine.confirm({ componenti: 3 });
+    const save = await expectRequest(SAVE, 'POST');
+    expect(save.request.body).toBe(
+      '{"goal_id":4672,"task_id":4673,"survey":{"id":1,"answers":{"componenti":3},"lan":"it"}}',
+    );
+    expect(localStorage.getItem('stato_quest_profilo')).toBe('false');
+    answer(save, OK);
+    await settle();
+    expect(localStorage.getItem('stato_quest_profilo')).toBe('true');
+    expect(modals.last()!.props).toMatchObject({ questionarioId: 1 });
+  });
+
+  it('keeps the answers of a failed save, says so, and starts the same questionnaire from them next time', async () => {
+    localStorage.setItem('stato_quest_profilo', 'false');
+    await startFromDescription(obiettivo(4672));
+    answer(await expectRequest(START), OK);
+    await settle();
+    engine.confirm({ componenti: 4 });
+    answer(await expectRequest(SAVE), REFUSED);
+    await settle();
+
+    expect(localStorage.getItem('stato_quest_profilo')).toBe('false');
+    expect(toasts.shown.map((t) => t.message)).toEqual(['Server_not_responding']);
+    expect(loading.close).toHaveBeenCalled();
+    expect(modals.opened).toHaveLength(1);
+
+    await startFromDescription(obiettivo(4672));
+    answer(await expectRequest(START), OK);
+    await settle();
+    expect(engine.starts[1].risposte).toEqual({ componenti: 4 });
+  });
+
+  it('saves nothing when the questionnaire cannot run, and closes the loading indicator', async () => {
+    await startFromDescription(obiettivo(4677));
+    answer(await expectRequest(START), OK);
+    await settle();
+    expect(engine.starts[0].id).toBe(3);
+    engine.fail();
+    await settle();
+    expect(loading.close).toHaveBeenCalled();
+    expect(modals.opened).toHaveLength(1);
+    expect(refreshes).toBe(0);
+  });
+
+  it('does nothing without a goal', async () => {
+    game.start(undefined);
+    await settle();
+    expect(modals.opened).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/standalone';
+import { settle } from '../../../testing/http';
+import { gameTestProviders } from '../testing/providers';
+import { MissionLoadingService } from './mission-loading.service';
+
+/** A loading indicator whose presentation the test lets through. */
+class FakeLoading {
+  dismissed = 0;
+  presented = false;
+  private onDismiss!: () => void;
+  private readonly dismissal = new Promise<void>((done) => (this.onDismiss = done));
+
+  constructor(readonly options: unknown) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  /** Shows now: presented and not dismissed. */
+  get showing(): boolean {
+    return this.presented && this.dismissed === 0;
+  }
+
+  async dismiss(): Promise<boolean> {
+    this.dismissed++;
+    this.onDismiss();
+    return true;
+  }
+
+  onDidDismiss(): Promise<void> {
+    return this.dismissal;
+  }
+}
+
+describe('the loading indicator of a mission start', () => {
+  let created: FakeLoading[];
+  let service: MissionLoadingService;
+
+  beforeEach(() => {
+    created = [];
+    TestBed.configureTestingModule({
+      providers: gameTestProviders({
+        provide: LoadingController,
+        useValue: { create: async (options: unknown) => (created.push(new FakeLoading(options)), created.at(-1)) },
+      }),
+    });
+    service = TestBed.inject(MissionLoadingService);
+  });
+
+  it('lasts at most 5000 ms', async () => {
+    await service.show();
+    expect(created[0].options).toEqual({ duration: 5000 });
+  });
+
+  it('closes as soon as a navigation stack changes page', async () => {
+    await service.show();
+    expect(created[0].showing).toBe(true);
+    const nav = document.createElement('ion-nav');
+    document.body.appendChild(nav);
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: false, composed: true }));
+    await settle();
+    expect(created[0].showing).toBe(false);
+    nav.remove();
+  });
+
+  it('closes when asked, even before it has shown', async () => {
+    const shown = service.show();
+    service.close();
+    await shown;
+    await settle();
+    expect(created[0].showing).toBe(false);
+  });
+});

@@ -1,0 +1,16 @@
+import { Subject } from 'rxjs';
+import { NetworkEvent } from '../../shared/device/network.adapter';
+
+/** Network events that the test sends itself. */
+export class FakeNetwork {
+  readonly connect$ = new Subject<NetworkEvent>();
+  readonly disconnect$ = new Subject<NetworkEvent>();
+
+  onConnect() {
+    return this.connect$.asObservable();
+  }
+
+  onDisconnect() {
+    return this.disconnect$.asObservable();
+  }
+}

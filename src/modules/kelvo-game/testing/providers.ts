@@ -1,0 +1,28 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { httpTestProviders } from '../../../testing/http';
+import { RecordingLogger } from '../../../testing/logger';
+import { LoggerService } from '../../shared/services/logger.service';
+
+// The app registers its own icons by asset path, which jsdom cannot fetch:
+// those requests get an empty drawing, and the badge's icon one of its own.
+const EMPTY_SVG = '<svg xmlns="http://www.w3.org/2000/svg"></svg>';
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+  String(input).startsWith('assets/')
+    ? Promise.resolve(new Response(EMPTY_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }))
+    : realFetch(input, init)) as typeof fetch;
+addIcons({ 'custom-points': `data:image/svg+xml;utf8,${EMPTY_SVG}` });
+
+/** What the game's screens need in a test: HTTP, Ionic, the dictionary service and a quiet logger. */
+export function gameTestProviders(...extra: (Provider | EnvironmentProviders)[]): (Provider | EnvironmentProviders)[] {
+  return [
+    ...httpTestProviders(),
+    provideIonicAngular({ mode: 'ios' }),
+    provideTranslateService(),
+    { provide: LoggerService, useValue: new RecordingLogger() },
+    ...extra,
+  ];
+}
