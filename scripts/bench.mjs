@@ -8,6 +8,8 @@ import { startStandIn } from '../stand-in/server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { initialTransfer } from './check-size.mjs';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { ensureDependencies, npx } from './run.mjs';
 
 const RUNS = 5;
@@ -18,7 +20,7 @@ ensureChromium();
 if (!process.argv.includes('--no-build')) npx('@angular/cli/bin/ng.js', ['build']);
 
 const { files, kib } = initialTransfer(DIST);
-console.log(`initial transfer (JS and CSS, gzip): ${kib.toFixed(1)} KiB in ${files.length} files`);
+console.log(`initial files (JS and CSS the page loads, gzip): ${kib.toFixed(1)} KiB in ${files.length} files`);
 
 const standIn = await startStandIn({ port: 0, staticDir: DIST });
 const url = `http://localhost:${standIn.port}/`;
@@ -35,8 +37,17 @@ async function firstScreen(throttle) {
     // The first screen of a fresh install: the introduction slides.
     await page.locator('page-intro .slide').first().waitFor({ state: 'visible', timeout: 30_000 });
     const elapsed = Date.now() - start;
-    const requests = await page.evaluate(() => performance.getEntriesByType('resource').length + 1);
-    return { elapsed, requests };
+    const loaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((name) => /\.(js|css)$/.test(name)),
+    );
+    const transfer = loaded.reduce(
+      (sum, name) => sum + gzipSync(readFileSync(`${DIST}/${name}`), { level: 9 }).length,
+      0,
+    );
+    return { elapsed, requests: loaded.length, transfer };
   } finally {
     await browser.close();
   }
@@ -45,13 +56,15 @@ async function firstScreen(throttle) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
+  const first = await firstScreen(1);
+  console.log(
+    `transfer until the first screen (JS and CSS, gzip): ${(first.transfer / 1024).toFixed(1)} KiB in ${first.requests} files`,
+  );
   for (const throttle of [1, 4]) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstScreen(throttle));
     const label = throttle === 1 ? 'no throttling' : `${throttle}x CPU throttling`;
-    console.log(
-      `first screen visible, ${label}: ${median(runs.map((r) => r.elapsed))} ms median of ${RUNS} (${median(runs.map((r) => r.requests))} requests)`,
-    );
+    console.log(`first screen visible, ${label}: ${median(runs.map((r) => r.elapsed))} ms median of ${RUNS} `);
   }
 } finally {
   await standIn.close();

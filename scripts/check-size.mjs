@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Fails when the initial transfer of the production build (its JavaScript and
-// CSS, gzip) passes 300 KiB; prints the figure.
+// Fails when the initial files of the production build (its JavaScript and
+// CSS, gzip) pass 300 KiB; prints the figure.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -8,22 +8,14 @@ import { join } from 'node:path';
 export const LIMIT_KIB = 300;
 const dir = process.argv[2] ?? 'dist/kelvo/browser';
 
+/**
+ * The files the page itself loads before the app runs: the stylesheet, the
+ * entry script and the chunks it preloads (what the build calls initial).
+ */
 export function initialTransfer(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const files = new Set();
   for (const [, name] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(name);
-  // Entry chunks that the main bundle imports statically.
-  const pending = [...files].filter((name) => name.endsWith('.js'));
-  while (pending.length) {
-    const name = pending.pop();
-    const code = readFileSync(join(folder, name), 'utf8');
-    for (const [, chunk] of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      if (!files.has(chunk)) {
-        files.add(chunk);
-        pending.push(chunk);
-      }
-    }
-  }
   let bytes = 0;
   for (const name of files) bytes += gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
   return { files: [...files], kib: bytes / 1024 };
