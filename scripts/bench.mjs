@@ -64,7 +64,7 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstScreen(throttle));
     const label = throttle === 1 ? 'no throttling' : `${throttle}x CPU throttling`;
-    console.log(`first screen visible, ${label}: ${median(runs.map((r) => r.elapsed))} ms median of ${RUNS} `);
+    console.log(`first screen visible, ${label}: ${median(runs.map((r) => r.elapsed))} ms median of ${RUNS}`);
   }
 } finally {
   await standIn.close();
