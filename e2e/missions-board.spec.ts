@@ -1,5 +1,5 @@
 import { test, expect, tabButton } from './support/fixtures';
-import { cell, flowerGroup, goalModal, openMissions, openSignedIn, tapGroup } from './support/missions';
+import { cell, flowerGroup, goalModal, openGroup, openMissions, openSignedIn, tapGroup } from './support/missions';
 
 /** The fill of a grid cell's shape, or null when it draws none. */
 async function cellFill(page: import('@playwright/test').Page, goalId: number): Promise<string | null> {
@@ -31,9 +31,7 @@ test.describe('the missions board', () => {
   });
 
   test('opens a category grid and comes back with the first segment', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'orangeMissions');
+    await openGroup(page, standIn, 'orangeMissions');
     await expect(page.getByTestId('category-segment')).toHaveText('orange');
     await expect(page.locator('t-missions-selected-hive li')).toHaveCount(3);
     await page.getByRole('tab', { name: 'My missions' }).click();
@@ -42,9 +40,7 @@ test.describe('the missions board', () => {
   });
 
   test('draws done, startable and locked goals by the lock rule', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'orangeMissions');
+    await openGroup(page, standIn, 'orangeMissions');
     // 4711 done; 4713 locked by the service behind a done goal; 4715 locked behind 4713, not done.
     expect(await cellFill(page, 4711)).toBe('#F6BF6F');
     expect(await cellFill(page, 4713)).toBe('#F0940F');
@@ -68,9 +64,7 @@ test.describe('the missions board', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'greenMissions');
+    await openGroup(page, standIn, 'greenMissions');
     // 4703 comes first and is open; 4705, locked by the service, follows a done goal.
     expect(await cellFill(page, 4703)).toBe('#8DC347');
     expect(await cellFill(page, 4705)).toBe('#8DC347');

@@ -1,5 +1,14 @@
 import { test, expect } from './support/fixtures';
-import { board, cell, goalModal, missionsBadge, openMissions, openSignedIn, tapGroup } from './support/missions';
+import {
+  board,
+  cell,
+  goalModal,
+  missionsBadge,
+  openGroup,
+  openMissions,
+  openSignedIn,
+  tapGroup,
+} from './support/missions';
 import { SEEDED } from './support/stand-in';
 
 test.describe('a mission without a questionnaire', () => {
@@ -46,9 +55,7 @@ test.describe('a mission without a questionnaire', () => {
   });
 
   test('a goal whose task has no advice offers no advice button', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'specialMissions');
+    await openGroup(page, standIn, 'specialMissions');
     await cell(page, 4690).click();
     await goalModal(page, 'page-obiettivo-incompleto').getByRole('button', { name: 'Start mission' }).click();
     const reward = goalModal(page, 'page-obiettivo-raggiunto');
@@ -58,9 +65,7 @@ test.describe('a mission without a questionnaire', () => {
   });
 
   test('a green daily goal can be read but not started', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'greenMissions');
+    await openGroup(page, standIn, 'greenMissions');
     await cell(page, 4701).click();
     const description = goalModal(page, 'page-obiettivo-incompleto');
     await expect(description.getByRole('heading', { name: 'Stacca lo standby' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { test, expect, openNotification, tabButton } from './support/fixtures';
-import { cell, goalModal, openMissions, openSignedIn, tapGroup } from './support/missions';
+import { cell, goalModal, openGroup, openSignedIn } from './support/missions';
 
 test.describe('goal notifications', () => {
   test('a special-mission notification opens that goal on the missions tab, once', async ({ page, standIn }) => {
@@ -24,9 +24,7 @@ test.describe('goal notifications', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'orangeMissions');
+    await openGroup(page, standIn, 'orangeMissions');
     await page.getByRole('tab', { name: 'My missions' }).click();
     await expect(page.locator('t-missions-selected-hive')).toHaveCount(0);
 
@@ -49,9 +47,7 @@ test.describe('goal notifications', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'greenMissions');
+    await openGroup(page, standIn, 'greenMissions');
     await tabButton(page, 'Home').click();
     await page.waitForTimeout(1200);
     await openNotification(page, { type: 'obiettivo_raggiunto', idObiettivo: '4703' });

@@ -1,11 +1,9 @@
 import { test, expect } from './support/fixtures';
-import { cell, goalModal, openMissions, openSignedIn, tapGroup } from './support/missions';
+import { cell, goalModal, openGroup } from './support/missions';
 
 test.describe('a completed goal', () => {
   test('opens its summary with its advice, and closing it sends nothing', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'orangeMissions');
+    await openGroup(page, standIn, 'orangeMissions');
     await cell(page, 4711).click();
 
     const summary = goalModal(page, 'page-obiettivo-completo');
@@ -27,9 +25,7 @@ test.describe('a completed goal', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn);
-    await openMissions(page);
-    await tapGroup(page, 'specialMissions');
+    await openGroup(page, standIn, 'specialMissions');
     await cell(page, 4672).click();
 
     const summary = goalModal(page, 'page-obiettivo-completo');

@@ -30,17 +30,24 @@ export function board(page: Page): Locator {
   return page.locator('page-kelvo-game t-missions-hive svg.board');
 }
 
-/** A flower group of the board by its name: specialMissions, greenMissions or orangeMissions. */
-export function flowerGroup(page: Page, name: 'specialMissions' | 'greenMissions' | 'orangeMissions'): Locator {
+/** The board's flower groups, one per goal category. */
+export type FlowerGroupName = 'specialMissions' | 'greenMissions' | 'orangeMissions';
+
+/** A flower group of the board by its name. */
+export function flowerGroup(page: Page, name: FlowerGroupName): Locator {
   return page.locator(`page-kelvo-game [data-group="${name}"]`);
 }
 
 /** Taps a flower group; its flowers interleave with others', so the tap goes to one of its own flowers. */
-export async function tapGroup(
-  page: Page,
-  name: 'specialMissions' | 'greenMissions' | 'orangeMissions',
-): Promise<void> {
+export async function tapGroup(page: Page, name: FlowerGroupName): Promise<void> {
   await flowerGroup(page, name).locator('path.flower').first().click();
+}
+
+/** Opens the app signed in as the first seed account, then the missions tab and the grid of a flower group. */
+export async function openGroup(page: Page, standIn: StandIn, name: FlowerGroupName): Promise<void> {
+  await openSignedIn(page, standIn);
+  await openMissions(page);
+  await tapGroup(page, name);
 }
 
 /** A goal's cell of the category grid. */

@@ -1,10 +1,13 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { Tip, ZollyManagerService } from '../../notifica/services/zolly-manager.service';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
 import { NotificationManagerService, NotificationType } from '../../shared/services/notification-manager.service';
-import { APP_STATUS_BAR } from '../kelvo-game.constants';
+import { APP_STATUS_BAR, REWARD_STATUS_BAR } from '../kelvo-game.constants';
+import { Obiettivo } from '../models/obiettivo';
+import { ObiettivoManagerService, adviceOf } from '../services/obiettivo-manager.service';
 
 /** The background image of the goal modals. */
 export const HEXAWEB = 'assets/img/hexaweb.svg';
@@ -21,6 +24,9 @@ export abstract class GoalModal {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
   private readonly notifications = inject(NotificationManagerService);
+
+  /** Navigation parameter. */
+  obiettivo!: Obiettivo;
 
   protected dismiss(data?: unknown): Promise<boolean> {
     return this.modalElement ? this.modalElement.dismiss(data) : this.modals.dismiss(data);
@@ -44,5 +50,41 @@ export abstract class GoalModal {
           this.notifications.clear();
         }
       });
+  }
+}
+
+/**
+ * What the reward and the summary of a done goal share: the reward colours,
+ * an animation loaded anew at each opening, and the advice card of the goal's
+ * task when the game service has one.
+ */
+@Directive()
+export abstract class DoneGoalModal extends GoalModal implements OnInit {
+  private readonly obiettivi = inject(ObiettivoManagerService);
+  private readonly zolly = inject(ZollyManagerService);
+
+  /** Makes each opening load the animation anew, so that it plays from its start. */
+  readonly randomNumb = randomise(100, 10000);
+  readonly tt = signal<Tip | undefined>(undefined);
+  readonly background = `url(${HEXAWEB}) center top / cover no-repeat, #b0e6fa`;
+
+  ngOnInit(): void {
+    this.obiettivi
+      .getTT_task(this.obiettivo.attivita.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (res) => this.tt.set(adviceOf(res)), error: () => undefined });
+    void this.statusBar.backgroundColorByHexString(REWARD_STATUS_BAR);
+  }
+
+  apriZolly(): void {
+    const tip = this.tt();
+    if (tip) {
+      void this.zolly.startZolly(tip);
+    }
+  }
+
+  doAction(): void {
+    void this.dismiss(true);
+    this.restoreStatusBar();
   }
 }

@@ -1,16 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { NEVER, Subject } from 'rxjs';
+import { IonNav } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { ProfiloPage } from '../../../profilo/pages/profilo/profilo.page';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { RecordingLogger } from '../../../../testing/logger';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { GENERAL_BOARD, LeaderboardResult } from '../../models/classifica';
+import { FakeNetwork } from '../../testing/fake-network';
+import { gameTestProviders } from '../../testing/providers';
 import { ClassificaComponent, nearestPage } from './classifica.component';
 
 const GAME = TEST_ENV.gameEndpoint;
@@ -58,25 +56,16 @@ describe('nearestPage', () => {
 });
 
 describe('ClassificaComponent', () => {
-  beforeAll(() => addIcons({ 'custom-points': 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>' }));
-
-  let connect$: Subject<'connect'>;
+  let network: FakeNetwork;
   let nav: { push: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
 
   beforeEach(() => {
-    connect$ = new Subject();
+    network = new FakeNetwork();
     nav = { push: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
-        { provide: IonNav, useValue: nav },
-        { provide: NetworkAdapter, useValue: { onConnect: () => connect$, onDisconnect: () => NEVER } },
-      ],
+      providers: gameTestProviders({ provide: IonNav, useValue: nav }, { provide: NetworkAdapter, useValue: network }),
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
@@ -192,7 +181,7 @@ describe('ClassificaComponent', () => {
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
 
     localStorage.setItem('statoRete', 'OK');
-    connect$.next('connect');
+    network.connect$.next('connect');
     answer(await expectRequest(leaderboardUrl(1)), page(3, rows(1, 20)));
     await stable(fixture);
     expect(fixture.componentInstance.posizioni()[0].posizione).toBe(1);
@@ -207,7 +196,7 @@ describe('ClassificaComponent', () => {
     const more = fixture.componentInstance.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
     const late = await expectRequest(leaderboardUrl(2));
 
-    connect$.next('connect');
+    network.connect$.next('connect');
     answer(await expectRequest(leaderboardUrl(1)), page(3, rows(1, 20)));
     answer(late, page(3, rows(21, 20)));
     await more;

@@ -28,11 +28,13 @@ export function nearestPage(p: number): { page: number; limit: number } {
 /** The general ranking of the game service, as a modal page. */
 @Component({
   selector: 't-classifica',
-  templateUrl: './classifica.component.html',
+  templateUrl: './ranking-modal.html',
   styleUrl: './classifica.component.scss',
   standalone: false,
 })
 export class ClassificaComponent extends RankingModal<PosizioneClassifica> {
+  readonly isContest = false;
+
   protected fetchPage(page: number): Observable<RankingPage<PosizioneClassifica>> {
     return this.rankings
       .getLeaderboard(page)
@@ -63,5 +65,14 @@ export class ClassificaComponent extends RankingModal<PosizioneClassifica> {
 
   rowPosition(row: PosizioneClassifica): number {
     return row.posizione;
+  }
+
+  rowPoints(row: PosizioneClassifica): number {
+    return row.punteggio.esperienza;
+  }
+
+  /** Every row is a button; one without a player id opens nothing. */
+  rowOpens(_row: PosizioneClassifica): boolean {
+    return true;
   }
 }

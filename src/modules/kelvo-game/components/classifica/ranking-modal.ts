@@ -7,13 +7,13 @@ import { Observable, Subject, takeUntil } from 'rxjs';
 import { ProfiloPage } from '../../../profilo/pages/profilo/profilo.page';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
-import { Contest } from '../../models/classifica';
+import { Contest, isFinished } from '../../models/classifica';
 import { userLanguage } from '../../pipes/from-now.pipe';
 import { ClassificaManagerService } from '../../services/classifica-manager.service';
+import { PLACEHOLDER_AVATAR, avatarOf, onAvatarError } from '../player-avatar';
 
 addIcons({ close, 'arrow-up': arrowUp });
 
-export const PLACEHOLDER_AVATAR = 'assets/img/placeholder-avatar.png';
 /** A page of fewer rows than this is the last one. */
 export const LAST_PAGE_BELOW = 10;
 /** The nearest view serves own positions above this. */
@@ -45,9 +45,10 @@ export function hasPlayerId(row: { id?: unknown }): boolean {
 }
 
 /**
- * What the general and the contest ranking modals share: the own position,
- * a list paged 20 rows at a time, the nearest view, the go-top button and the
- * way to a player's profile, pushed on the modal's own stack.
+ * What the general and the contest ranking modals share, template included:
+ * the own position, a list paged 20 rows at a time, the nearest view, the
+ * go-top button and the way to a player's profile, pushed on the modal's own
+ * stack.
  */
 @Directive()
 export abstract class RankingModal<Row extends { id?: unknown }> implements OnInit, AfterViewInit, OnDestroy {
@@ -76,7 +77,9 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   readonly fromTopLimit = FROM_TOP_LIMIT;
   readonly placeholder = PLACEHOLDER_AVATAR;
   readonly positionLabel = positionLabel;
-  readonly canOpen = hasPlayerId;
+  readonly isFinished = isFinished;
+  readonly avatarOf = avatarOf;
+  readonly onAvatarError = onAvatarError;
 
   /** Grows with every refresh: an answer asked before the latest refresh is dropped. */
   private generation = 0;
@@ -98,6 +101,14 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   /** Fetches the nearest view; nothing when the own position is 30 or less. */
   abstract loadNearest(): Promise<void> | undefined;
   abstract rowPosition(row: Row): number;
+  abstract rowPoints(row: Row): number | undefined;
+  /** Whether the row is drawn as a button that opens its player. */
+  abstract rowOpens(row: Row): boolean;
+  /**
+   * A contest's title is its own name and its header tells when it ends; the
+   * general ranking's title is a dictionary key.
+   */
+  abstract readonly isContest: boolean;
 
   ngOnInit(): void {
     void this.getLeaderboard();
@@ -234,17 +245,6 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
 
   isOwnNearestRow(row: Row): boolean {
     return this.rowPosition(row) === this.ownPosition();
-  }
-
-  avatarOf(address: string | null | undefined): string {
-    return address || PLACEHOLDER_AVATAR;
-  }
-
-  onAvatarError(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(PLACEHOLDER_AVATAR)) {
-      image.src = PLACEHOLDER_AVATAR;
-    }
   }
 
   /** A reconnection resumes paging and reloads the list from its first page. */

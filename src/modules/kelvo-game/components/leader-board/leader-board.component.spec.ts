@@ -1,16 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { NEVER, Subject } from 'rxjs';
+import { IonNav } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { ProfiloPage } from '../../../profilo/pages/profilo/profilo.page';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { RecordingLogger } from '../../../../testing/logger';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Contest, ContestRankingRow } from '../../models/classifica';
+import { FakeNetwork } from '../../testing/fake-network';
+import { gameTestProviders } from '../../testing/providers';
 import { LeaderBoardComponent } from './leader-board.component';
 
 const VORN = TEST_ENV.vornEndpoint;
@@ -37,21 +37,16 @@ describe('LeaderBoardComponent', () => {
   let logger: RecordingLogger;
   let http: HttpTestingController;
 
-  beforeAll(() => addIcons({ 'custom-points': 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>' }));
-
   beforeEach(() => {
     nav = { push: vi.fn().mockResolvedValue(true) };
     logger = new RecordingLogger();
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
+      providers: gameTestProviders(
         { provide: LoggerService, useValue: logger },
         { provide: IonNav, useValue: nav },
-        { provide: NetworkAdapter, useValue: { onConnect: () => new Subject(), onDisconnect: () => NEVER } },
-      ],
+        { provide: NetworkAdapter, useValue: new FakeNetwork() },
+      ),
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Observable, map, takeUntil } from 'rxjs';
-import { ContestRankingRow, ContestStanding, isFinished } from '../../models/classifica';
-import { NEAREST_FROM, RankingModal, RankingPage } from '../classifica/ranking-modal';
+import { ContestRankingRow, ContestStanding } from '../../models/classifica';
+import { NEAREST_FROM, RankingModal, RankingPage, hasPlayerId } from '../classifica/ranking-modal';
 
 /** The Vorn service picks the rows around the user for this many rows. */
 export const CONTEST_NEAREST = 50;
@@ -11,12 +11,12 @@ export const CONTEST_NEAREST = 50;
   // The rankings' established selector, without the widget prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'leader-board',
-  templateUrl: './leader-board.component.html',
+  templateUrl: '../classifica/ranking-modal.html',
   styleUrl: './leader-board.component.scss',
   standalone: false,
 })
 export class LeaderBoardComponent extends RankingModal<ContestRankingRow> {
-  readonly isFinished = isFinished;
+  readonly isContest = true;
 
   protected fetchPage(page: number): Observable<RankingPage<ContestRankingRow>> {
     return this.rankings.getContest(this.board._id, page).pipe(
@@ -47,6 +47,15 @@ export class LeaderBoardComponent extends RankingModal<ContestRankingRow> {
 
   rowPosition(row: ContestRankingRow): number {
     return row.position;
+  }
+
+  rowPoints(row: ContestRankingRow): number | undefined {
+    return row.points?.experience;
+  }
+
+  /** The Vorn service leaves the id out of some rows: those open nothing. */
+  rowOpens(row: ContestRankingRow): boolean {
+    return hasPlayerId(row);
   }
 }
 

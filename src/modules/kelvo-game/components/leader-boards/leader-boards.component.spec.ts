@@ -1,14 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { NEVER, Subject } from 'rxjs';
+import { IonNav, ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { RecordingLogger } from '../../../../testing/logger';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Contest, GENERAL_BOARD } from '../../models/classifica';
+import { FakeNetwork } from '../../testing/fake-network';
+import { gameTestProviders } from '../../testing/providers';
 import { ClassificaComponent } from '../classifica/classifica.component';
 import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { LeaderBoardsComponent } from './leader-boards.component';
@@ -17,23 +16,19 @@ const CONTESTS = `${TEST_ENV.vornEndpoint}users/contest`;
 const DAY = 86_400_000;
 
 describe('LeaderBoardsComponent', () => {
-  let connect$: Subject<'connect'>;
+  let network: FakeNetwork;
   let modals: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
 
   function setUp(language: 'en' | 'it') {
-    connect$ = new Subject();
+    network = new FakeNetwork();
     const present = vi.fn().mockResolvedValue(undefined);
     modals = { create: vi.fn().mockResolvedValue({ present }), present };
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
+      providers: gameTestProviders(
         { provide: ModalController, useValue: modals },
-        { provide: NetworkAdapter, useValue: { onConnect: () => connect$, onDisconnect: () => NEVER } },
-      ],
+        { provide: NetworkAdapter, useValue: network },
+      ),
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { classifica_generale: 'Ranking' });
@@ -100,7 +95,7 @@ describe('LeaderBoardsComponent', () => {
   it('lists each contest once when two loads overlap', async () => {
     const fixture = setUp('en');
     const first = fixture.componentInstance.getBoards();
-    connect$.next('connect');
+    network.connect$.next('connect');
     await settle();
     const [a, b] = TestBed.inject(HttpTestingController).match(CONTESTS);
     answer(b, [running, ended]);

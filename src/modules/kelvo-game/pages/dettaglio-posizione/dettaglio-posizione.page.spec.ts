@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { RecordingLogger } from '../../../../testing/logger';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
+import { gameTestProviders } from '../../testing/providers';
 import { DettaglioPosizionePage } from './dettaglio-posizione.page';
 
 const GAME = TEST_ENV.gameEndpoint;
@@ -16,15 +13,7 @@ const BADGES = [
 
 describe('DettaglioPosizionePage', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [KelvoGameModule],
-      providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
-      ],
-    });
+    TestBed.configureTestingModule({ imports: [KelvoGameModule], providers: gameTestProviders() });
   });
 
   async function enter(won: { ID: number | string }[], avatar = 'https://img.test/sara.png') {

@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { PLACEHOLDER_AVATAR, avatarOf, onAvatarError } from '../../components/player-avatar';
 import { Badge, Profilo } from '../../models/classifica';
 import { ProfiloService } from '../../services/profilo.service';
-
-const PLACEHOLDER_AVATAR = 'assets/img/placeholder-avatar.png';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -29,6 +28,8 @@ export class DettaglioPosizionePage {
   readonly livello = signal('');
   readonly placeholder = PLACEHOLDER_AVATAR;
   readonly canGoBack = signal(false);
+  readonly avatarOf = avatarOf;
+  readonly onAvatarError = onAvatarError;
 
   ionViewWillEnter(): void {
     void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
@@ -53,16 +54,5 @@ export class DettaglioPosizionePage {
   marksOf(badge: Badge): number[] {
     const won = this.profilo()?.mybadge ?? [];
     return won.filter((entry) => String(entry?.ID) === String(badge.id)).map((_, index) => index);
-  }
-
-  avatarOf(address: string | null | undefined): string {
-    return address || PLACEHOLDER_AVATAR;
-  }
-
-  onAvatarError(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(PLACEHOLDER_AVATAR)) {
-      image.src = PLACEHOLDER_AVATAR;
-    }
   }
 }

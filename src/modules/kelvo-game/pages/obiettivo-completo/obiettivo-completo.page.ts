@@ -1,13 +1,8 @@
-import { AfterViewInit, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Tip, ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { NotificationType } from '../../../shared/services/notification-manager.service';
-import { REWARD_STATUS_BAR } from '../../kelvo-game.constants';
-import { Obiettivo } from '../../models/obiettivo';
 import { hasQuestionario } from '../../services/questionario-id';
-import { ObiettivoManagerService, adviceOf } from '../../services/obiettivo-manager.service';
 import { SurveyReviewService } from '../../services/survey-review.service';
-import { GoalModal, HEXAWEB, randomise } from '../goal-modal';
+import { DoneGoalModal } from '../goal-modal';
 
 export const GENERIC_FLY_ANIMATION = 'assets/img/animations/genericfly.gif';
 
@@ -21,17 +16,10 @@ export const GENERIC_FLY_ANIMATION = 'assets/img/animations/genericfly.gif';
   styleUrl: './obiettivo-completo.page.scss',
   standalone: false,
 })
-export class ObiettivoCompletoPage extends GoalModal implements OnInit, AfterViewInit {
-  private readonly obiettivi = inject(ObiettivoManagerService);
-  private readonly zolly = inject(ZollyManagerService);
+export class ObiettivoCompletoPage extends DoneGoalModal implements AfterViewInit {
   private readonly review = inject(SurveyReviewService);
 
-  obiettivo!: Obiettivo;
   questionarioId?: number | '' | null;
-
-  readonly randomNumb = randomise(100, 10000);
-  readonly tt = signal<Tip | undefined>(undefined);
-  readonly background = `url(${HEXAWEB}) center top / cover no-repeat, #b0e6fa`;
 
   get animation(): string {
     return `${GENERIC_FLY_ANIMATION}?${this.randomNumb}`;
@@ -41,23 +29,8 @@ export class ObiettivoCompletoPage extends GoalModal implements OnInit, AfterVie
     return hasQuestionario(this.questionarioId);
   }
 
-  ngOnInit(): void {
-    this.obiettivi
-      .getTT_task(this.obiettivo.attivita.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (res) => this.tt.set(adviceOf(res)), error: () => undefined });
-    void this.statusBar.backgroundColorByHexString(REWARD_STATUS_BAR);
-  }
-
   ngAfterViewInit(): void {
     this.clearPushesFor(NotificationType.ObiettivoRaggiunto, this.obiettivo.id);
-  }
-
-  apriZolly(): void {
-    const tip = this.tt();
-    if (tip) {
-      void this.zolly.startZolly(tip);
-    }
   }
 
   close(): void {
@@ -75,10 +48,5 @@ export class ObiettivoCompletoPage extends GoalModal implements OnInit, AfterVie
 
   ok(): Promise<void> {
     return this.review.confirmSaved();
-  }
-
-  doAction(): void {
-    void this.dismiss(true);
-    this.restoreStatusBar();
   }
 }

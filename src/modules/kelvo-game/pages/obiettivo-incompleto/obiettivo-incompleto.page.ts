@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { NotificationType } from '../../../shared/services/notification-manager.service';
 import { CategoryClass } from '../../kelvo-game.constants';
-import { Obiettivo } from '../../models/obiettivo';
 import { MissionLoadingService } from '../../services/mission-loading.service';
 import { GoalModal, HEXAWEB } from '../goal-modal';
 
@@ -30,8 +29,6 @@ export const CATEGORY_LOOKS: Partial<Record<CategoryClass, CategoryLook>> = {
 })
 export class ObiettivoIncompletoPage extends GoalModal implements OnInit, AfterViewInit {
   private readonly loading = inject(MissionLoadingService);
-
-  obiettivo!: Obiettivo;
 
   get look(): CategoryLook | undefined {
     return this.obiettivo?.categoria ? CATEGORY_LOOKS[this.obiettivo.categoria] : undefined;
