@@ -21,6 +21,16 @@ async function openRegistration(page: Page) {
   };
 }
 
+/** Fills the form, ticks both terms and sends it. */
+async function fillAndSend(form: Awaited<ReturnType<typeof openRegistration>>, email: string, password: string) {
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.confirm.fill(password);
+  await form.tos1.click();
+  await form.tos2.click();
+  await form.submit.click();
+}
+
 test.describe('registration', () => {
   test('an empty form sends nothing, outlines the fields and asks for both terms', async ({ page, standIn }) => {
     const form = await openRegistration(page);
@@ -62,12 +72,7 @@ test.describe('registration', () => {
 
   test('a complete form registers and opens the tab shell', async ({ page, standIn }) => {
     const form = await openRegistration(page);
-    await form.email.fill('Nuova.Utente@kelvo.test');
-    await form.password.fill('Risparmio+2027');
-    await form.confirm.fill('Risparmio+2027');
-    await form.tos1.click();
-    await form.tos2.click();
-    await form.submit.click();
+    await fillAndSend(form, 'Nuova.Utente@kelvo.test', 'Risparmio+2027');
 
     await expect(toast(page, 'Registration made')).toBeVisible();
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
@@ -81,12 +86,7 @@ test.describe('registration', () => {
 
   test('an e-mail already used is said so and the modal keeps what was typed', async ({ page }) => {
     const form = await openRegistration(page);
-    await form.email.fill(SEEDED.email);
-    await form.password.fill('Risparmio2027');
-    await form.confirm.fill('Risparmio2027');
-    await form.tos1.click();
-    await form.tos2.click();
-    await form.submit.click();
+    await fillAndSend(form, SEEDED.email, 'Risparmio2027');
     await expect(toast(page, 'Attention: email already used')).toBeVisible();
     await expect(form.modal).toBeVisible();
     await expect(form.email).toHaveValue(SEEDED.email);
@@ -95,12 +95,7 @@ test.describe('registration', () => {
   test('no answer within 5 s says the service is not responding', async ({ page, standIn }) => {
     await standIn.fail({ service: 'vorn', path: 'register', mode: 'hang', times: 1 });
     const form = await openRegistration(page);
-    await form.email.fill('lenta@kelvo.test');
-    await form.password.fill('Risparmio2027');
-    await form.confirm.fill('Risparmio2027');
-    await form.tos1.click();
-    await form.tos2.click();
-    await form.submit.click();
+    await fillAndSend(form, 'lenta@kelvo.test', 'Risparmio2027');
     await expect(toast(page, 'There was an error, please try again later')).toBeVisible({ timeout: 7000 });
     await expect(form.modal).toBeVisible();
   });

@@ -1,15 +1,10 @@
 import { test, expect } from './support/fixtures';
 import { SEEDED } from './support/stand-in';
-import { alert, openSignIn, signInScreen, toast } from './support/account';
+import { alert, openSignIn, signInScreen, submitSignIn, toast } from './support/account';
 
 test.describe('sign-in form', () => {
   test('an invalid e-mail or a short password sends nothing and marks the field', async ({ page, standIn }) => {
-    await openSignIn(page);
-    const form = signInScreen(page);
-
-    await form.email.fill('giulia@kelvo');
-    await form.password.fill(SEEDED.password);
-    await form.submit.click();
+    const form = await submitSignIn(page, 'giulia@kelvo', SEEDED.password);
     await expect(toast(page, 'Invalid email or password')).toBeVisible();
     await expect(form.emailField).toHaveClass(/\binvalid\b/);
     await expect(form.passwordField).not.toHaveClass(/\binvalid\b/);
@@ -94,11 +89,7 @@ test.describe('sign-in refusals', () => {
       if (fail) {
         await standIn.fail({ service: 'vorn', path: 'login', times: 1, ...fail } as never);
       }
-      await openSignIn(page);
-      const form = signInScreen(page);
-      await form.email.fill(email);
-      await form.password.fill(password);
-      await form.submit.click();
+      const form = await submitSignIn(page, email, password);
       await expect(toast(page, shown)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(form.email).toHaveValue(email);
@@ -110,11 +101,7 @@ test.describe('sign-in refusals', () => {
     test.use({ locale: 'it-IT' });
 
     test('a suspended account shows "Account sospeso"', async ({ page }) => {
-      await openSignIn(page);
-      const form = signInScreen(page);
-      await form.email.fill('sospeso@kelvo.test');
-      await form.password.fill(SEEDED.password);
-      await form.submit.click();
+      await submitSignIn(page, 'sospeso@kelvo.test', SEEDED.password);
       await expect(toast(page, 'Account sospeso')).toBeVisible();
     });
   });

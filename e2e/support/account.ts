@@ -23,13 +23,23 @@ export function signInScreen(page: Page) {
   };
 }
 
-/** Signs in through the form and waits for the tab shell. */
-export async function signInWithForm(page: Page, email = SEEDED.email, password = SEEDED.password): Promise<void> {
+/** Opens the sign-in screen and sends the form with these credentials. */
+export async function submitSignIn(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<ReturnType<typeof signInScreen>> {
   await openSignIn(page);
   const form = signInScreen(page);
   await form.email.fill(email);
   await form.password.fill(password);
   await form.submit.click();
+  return form;
+}
+
+/** Signs in through the form and waits for the tab shell. */
+export async function signInWithForm(page: Page, email = SEEDED.email, password = SEEDED.password): Promise<void> {
+  await submitSignIn(page, email, password);
   await expect(page.locator('ion-tab-button')).toHaveCount(5);
 }
 

@@ -48,26 +48,27 @@ function text(value) {
   return typeof value === 'string' ? value : '';
 }
 
+/** A mail asked for from the sign-in screen: refused when no account has the address. */
+function mailRequest(answer) {
+  return ({ body, state }) => {
+    const account = findAccount(state, body.email);
+    if (!account) return vorn.refuse(404, '0103', 'No account with this e-mail');
+    return answer(account);
+  };
+}
+
 export function register(router) {
   router.vorn(
     'POST',
     'resendemail',
-    ({ body, state }) => {
-      const account = findAccount(state, body.email);
-      if (!account) return vorn.refuse(404, '0103', 'No account with this e-mail');
-      return vorn.ok({ status: { code: '200', message: 'Confirmation e-mail sent' } });
-    },
+    mailRequest(() => vorn.ok({ status: { code: '200', message: 'Confirmation e-mail sent' } })),
     { auth: false },
   );
 
   router.vorn(
     'POST',
     'lostpassword',
-    ({ body, state }) => {
-      const account = findAccount(state, body.email);
-      if (!account) return vorn.refuse(404, '0103', 'No account with this e-mail');
-      return vorn.ok({ email: account.email });
-    },
+    mailRequest((account) => vorn.ok({ email: account.email })),
     { auth: false },
   );
 

@@ -19,6 +19,7 @@ import { SharedModule } from '../shared/shared.module';
 import { FacebookLoginComponent } from './components/facebook-login/facebook-login.component';
 import { GoogleLoginComponent } from './components/google-login/google-login.component';
 import { LinkedinLoginComponent } from './components/linkedin-login/linkedin-login.component';
+import { TermsAcceptanceComponent } from './components/terms-acceptance/terms-acceptance.component';
 import { IntroPage } from './pages/intro/intro.page';
 import { IscrizionePage } from './pages/iscrizione/iscrizione.page';
 import { LoginPage } from './pages/login/login.page';
@@ -36,7 +37,7 @@ addIcons({
 });
 
 const SCREENS = [IntroPage, LoginPage, IscrizionePage, TosPage];
-const WIDGETS = [FacebookLoginComponent, LinkedinLoginComponent, GoogleLoginComponent];
+const WIDGETS = [FacebookLoginComponent, LinkedinLoginComponent, GoogleLoginComponent, TermsAcceptanceComponent];
 
 /** Sign-in: the introduction, sign-in, registration and terms screens. */
 @NgModule({

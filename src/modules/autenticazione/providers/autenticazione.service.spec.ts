@@ -62,6 +62,15 @@ class FakePush extends PushAdapter {
 }
 
 const SIGNED_IN = { status: { token: 'new-token', userid: 101, avatar_url: 'https://img.test/a.png' } };
+/** The steps of a sign-in answered with SIGNED_IN, in their order: the token first, the caller last. */
+const SIGNED_IN_STEPS = [
+  'token new-token stored',
+  'mio_avatar=https://img.test/a.png',
+  'userid=101',
+  'points fetched',
+  'tag userId=101',
+  'caller has the answer',
+];
 
 describe('AutenticazioneService', () => {
   let vault: SlowVault;
@@ -209,14 +218,7 @@ describe('AutenticazioneService', () => {
 
       vault.release();
       await settle();
-      expect(steps).toEqual([
-        'token new-token stored',
-        'mio_avatar=https://img.test/a.png',
-        'userid=101',
-        'points fetched',
-        'tag userId=101',
-        'caller has the answer',
-      ]);
+      expect(steps).toEqual(SIGNED_IN_STEPS);
       expect(seen.value).toEqual(SIGNED_IN);
       expect(await answerPoints()).toBe('Bearer new-token');
     });
@@ -296,14 +298,7 @@ describe('AutenticazioneService', () => {
     vault.release();
     await settle();
 
-    expect(steps).toEqual([
-      'token new-token stored',
-      'mio_avatar=https://img.test/a.png',
-      'userid=101',
-      'points fetched',
-      'tag userId=101',
-      'caller has the answer',
-    ]);
+    expect(steps).toEqual(SIGNED_IN_STEPS);
     expect(await answerPoints()).toBe('Bearer new-token');
   });
 

@@ -64,31 +64,21 @@ export class ProfiloManagerService {
   private readonly vorn = inject(VornHttpService);
 
   badgeList(userId: number | string | undefined, lang: string): Observable<BadgeListResult> {
-    return this.game
-      .get<GameResponse<BadgeListResult>>(
-        withQuery(GET_BADGE_LIST, [
-          ['userid', userId],
-          ['lang', lang],
-        ]),
-      )
-      .pipe(map(resultOf));
+    return this.result(GET_BADGE_LIST, [
+      ['userid', userId],
+      ['lang', lang],
+    ]);
   }
 
   anagrafica(userId: number | string | undefined): Observable<AnagraficaResult> {
-    return this.game
-      .get<GameResponse<AnagraficaResult>>(withQuery(GET_ANAGRAFICA, [['userid', userId]]))
-      .pipe(map(resultOf));
+    return this.result(GET_ANAGRAFICA, [['userid', userId]]);
   }
 
   points(userId: number | string | undefined, lang: string): Observable<PointsResult> {
-    return this.game
-      .get<GameResponse<PointsResult>>(
-        withQuery(GET_POINTS, [
-          ['userid', userId],
-          ['lang', lang],
-        ]),
-      )
-      .pipe(map(resultOf));
+    return this.result(GET_POINTS, [
+      ['userid', userId],
+      ['lang', lang],
+    ]);
   }
 
   history(userId: number | string | undefined, lang: string): Observable<PointsLogEntry[] | null> {
@@ -117,5 +107,10 @@ export class ProfiloManagerService {
   saveUserInfo(info: UserInfo): Observable<unknown> {
     const { firstName, lastName, birthday } = info;
     return this.vorn.put(PROFILE, { firstName, lastName, birthday });
+  }
+
+  /** A game-service read of one player: the answer's `result`, or a failure when it carries none. */
+  private result<R>(path: string, query: [string, unknown][]): Observable<R> {
+    return this.game.get<GameResponse<R>>(withQuery(path, query)).pipe(map(resultOf));
   }
 }

@@ -1,54 +1,38 @@
-import { Component, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { Component, inject } from '@angular/core';
 import { FacebookSdkAdapter } from '../../../shared/device/social-login.adapter';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { SocialLoginRecord } from '../../providers/autenticazione.service';
-import {
-  FACEBOOK_API_VERSION,
-  FACEBOOK_PERMISSIONS,
-  FACEBOOK_PROFILE_PATH,
-  acceptTerms,
-  facebookRecord,
-} from '../social-login';
+import { FACEBOOK_API_VERSION, FACEBOOK_PERMISSIONS, FACEBOOK_PROFILE_PATH, facebookRecord } from '../social-login';
+import { SocialLoginButton } from '../social-login-button';
 
 /** Sign-in through Facebook, after the terms are accepted. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'facebook-login',
-  templateUrl: './facebook-login.component.html',
+  templateUrl: '../social-button.html',
   styleUrl: '../social-button.scss',
   standalone: false,
 })
-export class FacebookLoginComponent {
+export class FacebookLoginComponent extends SocialLoginButton {
   private readonly sdk = inject(FacebookSdkAdapter);
-  private readonly modals = inject(ModalController);
-  private readonly settings = inject(DeploymentSettingsToken);
-  private readonly logger = inject(LoggerService);
-
-  /** One record per completed Facebook sign-in. */
-  readonly login = output<SocialLoginRecord>();
+  readonly platform = 'facebook';
+  readonly label = 'Facebook';
 
   constructor() {
+    super();
     this.sdk
       .browserInit(this.settings.facebookAppId, FACEBOOK_API_VERSION)
       .catch((err) => this.logger.error('[facebook] SDK initialisation failed', err));
   }
 
-  async checkTos(): Promise<void> {
-    if (await acceptTerms(this.modals)) {
-      await this.fbLogin();
-    }
-  }
-
   async fbLogin(): Promise<void> {
     this.sdk.logout().catch(() => undefined);
-    try {
+    await this.emitRecord(async () => {
       const { authResponse } = await this.sdk.login(FACEBOOK_PERMISSIONS);
       const profile = await this.sdk.api(FACEBOOK_PROFILE_PATH, []);
-      this.login.emit(facebookRecord(profile, authResponse, this.settings.facebookAppId));
-    } catch (err) {
-      this.logger.error('[facebook] sign-in did not complete', err);
-    }
+      return facebookRecord(profile, authResponse, this.settings.facebookAppId);
+    });
+  }
+
+  protected platformLogin(): Promise<void> {
+    return this.fbLogin();
   }
 }

@@ -1,40 +1,29 @@
-import { Component, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { Component, inject } from '@angular/core';
 import { GoogleSdkAdapter } from '../../../shared/device/social-login.adapter';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { SocialLoginRecord } from '../../providers/autenticazione.service';
-import { acceptTerms, googleRecord } from '../social-login';
+import { googleRecord } from '../social-login';
+import { SocialLoginButton } from '../social-login-button';
 
 /** Sign-in through Google, after the terms are accepted. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'google-login',
-  templateUrl: './google-login.component.html',
+  templateUrl: '../social-button.html',
   styleUrl: '../social-button.scss',
   standalone: false,
 })
-export class GoogleLoginComponent {
+export class GoogleLoginComponent extends SocialLoginButton {
   private readonly sdk = inject(GoogleSdkAdapter);
-  private readonly modals = inject(ModalController);
-  private readonly settings = inject(DeploymentSettingsToken);
-  private readonly logger = inject(LoggerService);
+  readonly platform = 'google';
+  readonly label = 'Google+';
 
-  /** One record per completed Google sign-in. */
-  readonly login = output<SocialLoginRecord>();
-
-  async checkTos(): Promise<void> {
-    if (await acceptTerms(this.modals)) {
-      await this.goLogin();
-    }
+  goLogin(): Promise<void> {
+    return this.emitRecord(async () => {
+      const answer = await this.sdk.login({ webClientId: this.settings.googleWebClientId, offline: true });
+      return googleRecord(answer, this.settings.googleWebClientId);
+    });
   }
 
-  async goLogin(): Promise<void> {
-    try {
-      const answer = await this.sdk.login({ webClientId: this.settings.googleWebClientId, offline: true });
-      this.login.emit(googleRecord(answer, this.settings.googleWebClientId));
-    } catch (err) {
-      this.logger.error('[google] sign-in did not complete', err);
-    }
+  protected platformLogin(): Promise<void> {
+    return this.goLogin();
   }
 }

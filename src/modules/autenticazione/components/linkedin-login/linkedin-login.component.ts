@@ -1,41 +1,23 @@
-import { Component, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
 import { LinkedinSdkAdapter } from '../../../shared/device/social-login.adapter';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { SocialLoginRecord } from '../../providers/autenticazione.service';
-import {
-  LINKEDIN_EMAIL,
-  LINKEDIN_PICTURE,
-  LINKEDIN_PROFILE,
-  LINKEDIN_SCOPES,
-  acceptTerms,
-  linkedinRecord,
-} from '../social-login';
+import { LINKEDIN_EMAIL, LINKEDIN_PICTURE, LINKEDIN_PROFILE, LINKEDIN_SCOPES, linkedinRecord } from '../social-login';
+import { SocialLoginButton } from '../social-login-button';
 
 /** Sign-in through LinkedIn, after the terms are accepted. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'linkedin-login',
-  templateUrl: './linkedin-login.component.html',
+  templateUrl: '../social-button.html',
   styleUrl: '../social-button.scss',
   standalone: false,
 })
-export class LinkedinLoginComponent {
+export class LinkedinLoginComponent extends SocialLoginButton {
   private readonly sdk = inject(LinkedinSdkAdapter);
-  private readonly modals = inject(ModalController);
-  private readonly logger = inject(LoggerService);
+  readonly platform = 'linkedin';
+  readonly label = 'Linkedin';
 
-  /** One record per completed LinkedIn sign-in. */
-  readonly login = output<SocialLoginRecord>();
-
-  async checkTos(): Promise<void> {
-    if (await acceptTerms(this.modals)) {
-      await this.liLogin();
-    }
-  }
-
-  async liLogin(): Promise<void> {
-    try {
+  liLogin(): Promise<void> {
+    return this.emitRecord(async () => {
       await this.sdk.login(LINKEDIN_SCOPES, true);
       const [session, profile, email, picture] = await Promise.all([
         this.sdk.getActiveSession(),
@@ -43,11 +25,11 @@ export class LinkedinLoginComponent {
         this.sdk.getRequest(LINKEDIN_EMAIL),
         this.sdk.getRequest(LINKEDIN_PICTURE),
       ]);
-      this.login.emit(
-        linkedinRecord(session, profile as Record<string, unknown>, email as Record<string, unknown>, picture),
-      );
-    } catch (err) {
-      this.logger.error('[linkedin] sign-in did not complete', err);
-    }
+      return linkedinRecord(session, profile as Record<string, unknown>, email as Record<string, unknown>, picture);
+    });
+  }
+
+  protected platformLogin(): Promise<void> {
+    return this.liLogin();
   }
 }

@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
-import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { LoggerService } from '../../../shared/services/logger.service';
-import { FormPage } from '../../../shared/pages/form-page';
 import { AutenticazioneService, RegistrationRecord } from '../../providers/autenticazione.service';
+import { CredentialsFormPage } from '../credentials-form-page';
 import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
 
 /** Past this the registration counts as not answered. */
@@ -29,7 +28,7 @@ export const EMAIL_TAKEN = '0104';
   styleUrls: ['../sign-in-screen.scss'],
   standalone: false,
 })
-export class IscrizionePage extends FormPage {
+export class IscrizionePage extends CredentialsFormPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
@@ -37,7 +36,6 @@ export class IscrizionePage extends FormPage {
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserAdapter);
   private readonly logger = inject(LoggerService);
-  readonly settings = inject(DeploymentSettingsToken);
 
   private readonly fb = inject(FormBuilder).nonNullable;
   readonly fg = this.fb.group({
@@ -53,10 +51,6 @@ export class IscrizionePage extends FormPage {
     tos2: false,
   });
 
-  showPass = false;
-  type: 'password' | 'text' = 'password';
-  showMsgEmail = false;
-  showMsgPwd1 = false;
   private sending = false;
 
   constructor() {
@@ -96,38 +90,12 @@ export class IscrizionePage extends FormPage {
     return this.confirm.touched && (this.password.invalid || this.confirm.invalid);
   }
 
-  showsEmailError(): boolean {
-    return this.email.hasError('email') && this.email.dirty && this.showMsgEmail;
-  }
-
   showsPasswordError(): boolean {
     return this.value.invalid && this.value.dirty && this.showMsgPwd1;
   }
 
   showsMismatch(): boolean {
     return this.confirm.value !== this.value.value && this.confirm.dirty && this.showMsgPwd1;
-  }
-
-  showsRefusal(name: 'tos1' | 'tos2'): boolean {
-    const control = this.fg.controls[name];
-    return control.touched && !control.value;
-  }
-
-  tapped(name: 'tos1' | 'tos2'): void {
-    this.fg.controls[name].markAsTouched();
-  }
-
-  checkValidEmail(): void {
-    this.showMsgEmail = true;
-  }
-
-  checkValidPwd1(): void {
-    this.showMsgPwd1 = true;
-  }
-
-  showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
   }
 
   getIscrizione(): RegistrationRecord {
@@ -171,18 +139,6 @@ export class IscrizionePage extends FormPage {
 
   openIAB(address: string): void {
     void this.browser.open(address);
-  }
-
-  /** Marks every control touched, nested groups included. */
-  validateAllFormFields(group: FormGroup = this.fg): void {
-    for (const control of Object.values(group.controls)) {
-      if (control instanceof FormGroup) {
-        this.validateAllFormFields(control);
-      } else {
-        control.markAsTouched();
-      }
-    }
-    group.markAsTouched();
   }
 
   private registrationFailed(err: unknown): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import {
   AlertController,
   IonNav,
@@ -17,13 +17,13 @@ import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { VornHttpService } from '../../../shared/services/vorn-http.service';
-import { FormPage } from '../../../shared/pages/form-page';
 import {
   AuthAnswer,
   AutenticazioneService,
   LoginCredentials,
   SocialLoginRecord,
 } from '../../providers/autenticazione.service';
+import { CredentialsFormPage } from '../credentials-form-page';
 import { IscrizionePage } from '../iscrizione/iscrizione.page';
 import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
 
@@ -55,7 +55,7 @@ export function validateEmail(text: string): boolean {
   styleUrls: ['../sign-in-screen.scss', './login.page.scss'],
   standalone: false,
 })
-export class LoginPage extends FormPage {
+export class LoginPage extends CredentialsFormPage {
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -72,10 +72,6 @@ export class LoginPage extends FormPage {
     password: ['', [Validators.required, Validators.minLength(8), CustomValidators.password]],
   });
 
-  showPass = false;
-  type: 'password' | 'text' = 'password';
-  showMsgEmail = false;
-  showMsgPwd1 = false;
   login_conf_email_msg = '';
   private signingIn = false;
 
@@ -90,27 +86,9 @@ export class LoginPage extends FormPage {
     return control.touched && control.invalid;
   }
 
-  showsEmailError(): boolean {
-    const email = this.fg.controls.email;
-    return email.hasError('email') && email.dirty && this.showMsgEmail;
-  }
-
   showsPasswordError(): boolean {
     const password = this.fg.controls.password;
     return password.invalid && password.dirty && this.showMsgPwd1;
-  }
-
-  checkValidEmail(): void {
-    this.showMsgEmail = true;
-  }
-
-  checkValidPwd1(): void {
-    this.showMsgPwd1 = true;
-  }
-
-  showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
   }
 
   getLogin(): LoginCredentials {
@@ -168,18 +146,6 @@ export class LoginPage extends FormPage {
 
   validateEmail(text: string): boolean {
     return validateEmail(text);
-  }
-
-  /** Marks every control touched, nested groups included. */
-  validateAllFormFields(group: FormGroup = this.fg): void {
-    for (const control of Object.values(group.controls)) {
-      if (control instanceof FormGroup) {
-        this.validateAllFormFields(control);
-      } else {
-        control.markAsTouched();
-      }
-    }
-    group.markAsTouched();
   }
 
   async presentToast(message: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
-import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { FormPage } from '../../../shared/pages/form-page';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
@@ -21,7 +20,6 @@ export const SIGN_IN_STATUS_BAR = '#b0e6fa';
 export class TosPage extends FormPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(SystemBrowserAdapter);
-  readonly settings = inject(DeploymentSettingsToken);
 
   readonly fg = inject(FormBuilder).nonNullable.group({ tos1: false, tos2: false });
 
@@ -34,16 +32,6 @@ export class TosPage extends FormPage {
 
   accepted(): boolean {
     return this.fg.controls.tos1.value && this.fg.controls.tos2.value;
-  }
-
-  /** A box counts as touched once it has been tapped. */
-  tapped(name: 'tos1' | 'tos2'): void {
-    this.fg.controls[name].markAsTouched();
-  }
-
-  showsRefusal(name: 'tos1' | 'tos2'): boolean {
-    const control = this.fg.controls[name];
-    return control.touched && !control.value;
   }
 
   goOn(): void {

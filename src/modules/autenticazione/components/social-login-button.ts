@@ -1,0 +1,45 @@
+import { Directive, inject, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { DeploymentSettingsToken } from '../../config/environment-record';
+import { LoggerService } from '../../shared/services/logger.service';
+import { SocialLoginRecord } from '../providers/autenticazione.service';
+import { acceptTerms } from './social-login';
+
+export type SocialPlatform = 'facebook' | 'google' | 'linkedin';
+
+/**
+ * Base of the social sign-in buttons: a tap opens the terms first, and only
+ * once they are accepted does the platform's own sign-in run.
+ */
+@Directive()
+export abstract class SocialLoginButton {
+  protected readonly settings = inject(DeploymentSettingsToken);
+  protected readonly logger = inject(LoggerService);
+  private readonly modals = inject(ModalController);
+
+  /** Colours the platform's name and tags the log lines. */
+  abstract readonly platform: SocialPlatform;
+  /** The platform's name as the button shows it. */
+  abstract readonly label: string;
+
+  /** One record per completed sign-in. */
+  readonly login = output<SocialLoginRecord>();
+
+  async checkTos(): Promise<void> {
+    if (await acceptTerms(this.modals)) {
+      await this.platformLogin();
+    }
+  }
+
+  /** The platform's sign-in, run once the terms are accepted. */
+  protected abstract platformLogin(): Promise<void>;
+
+  /** Emits the record the steps build; a failure on the way is only logged. */
+  protected async emitRecord(steps: () => Promise<SocialLoginRecord>): Promise<void> {
+    try {
+      this.login.emit(await steps());
+    } catch (err) {
+      this.logger.error(`[${this.platform}] sign-in did not complete`, err);
+    }
+  }
+}
