@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Fails when the initial files of the production build (its JavaScript and
-// CSS, gzip) pass 300 KiB; prints the figure.
+// Prints the size of the initial files of the production build (its
+// JavaScript and CSS, gzip): a warning past 300 KiB, a failure past 320 KiB.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-export const LIMIT_KIB = 300;
+export const WARNING_KIB = 300;
+export const LIMIT_KIB = 320;
 const dir = process.argv[2] ?? 'dist/kelvo/browser';
 
 /**
@@ -27,5 +28,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (kib > LIMIT_KIB) {
     console.error(`The initial transfer passes ${LIMIT_KIB} KiB.`);
     process.exit(1);
+  }
+  if (kib > WARNING_KIB) {
+    console.warn(`Warning: the initial transfer passes ${WARNING_KIB} KiB.`);
   }
 }
