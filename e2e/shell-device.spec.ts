@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { test, expect, device, openNotification, pressBack, tabButton } from './support/fixtures';
 import { storeToken } from './support/stand-in';
 
+const SETTINGS = 'SETTINGS';
+
 async function openShell(page: Page, standIn: { tokenFor(): Promise<string> }, local: Record<string, string> = {}) {
   await storeToken(page, await standIn.tokenFor(), local);
   await page.goto('/');
@@ -45,6 +47,21 @@ test.describe('the hardware back button', () => {
     await expect(page.locator('page-intro')).toBeAttached();
     await pressBack(page);
     await expect.poll(() => device<number>(page, 'minimised')).toBe(1);
+  });
+});
+
+test.describe('the tab bar', () => {
+  test('hides on a page pushed above a tab root and shows again back at the root', async ({ page, standIn }) => {
+    await openShell(page, standIn);
+    await tabButton(page, 'Profile').click();
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar).toBeVisible();
+    await page.locator('page-profilo').getByRole('button', { name: SETTINGS }).click();
+    await expect(page.locator('page-setting')).toBeVisible();
+    await expect(bar).toBeHidden();
+    await pressBack(page);
+    await expect(page.locator('page-setting')).toHaveCount(0);
+    await expect(bar).toBeVisible();
   });
 });
 

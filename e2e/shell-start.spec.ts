@@ -34,6 +34,14 @@ test.describe('first start in Italian', () => {
     await expect(page.getByText("Kelvo tiene d'occhio i consumi della tua casa.")).toBeAttached();
     expect(await page.evaluate(() => localStorage.getItem('userlang'))).toBe('it');
   });
+
+  test('titles the tabs in Italian and asks for the points in Italian', async ({ page, standIn }) => {
+    await storeToken(page, await standIn.tokenFor());
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Missioni', 'Kelvo Box', 'Zolly', 'Profilo']);
+    const points = await standIn.requests({ path: 'get_points' });
+    expect(points.map((r) => r.search)).toContain('?lang=it');
+  });
 });
 
 test.describe('a device language without a dictionary', () => {
