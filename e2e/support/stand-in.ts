@@ -57,6 +57,9 @@ export class StandIn {
   }
 }
 
+/** Where the key-value store keeps the token in a browser (its web-storage driver). */
+const TOKEN_ENTRY = '_ionicstorage/_ionickv/token-manager:token';
+
 /**
  * Puts a token into the app's key-value store before the app starts, as a
  * previous sign-in would have left it.
@@ -64,58 +67,18 @@ export class StandIn {
 export async function storeToken(page: Page, token: string, local: Record<string, string> = {}): Promise<void> {
   await page.goto('/legal/privacy.html');
   await page.evaluate(
-    async ({ token, local }) => {
+    ({ token, local, entry }) => {
       for (const [key, value] of Object.entries(local)) {
         localStorage.setItem(key, value);
       }
-      // The key-value store's database, opened at whatever version the app left it.
-      const openStore = (version?: number) =>
-        new Promise<IDBDatabase>((done, fail) => {
-          const open = version ? indexedDB.open('_ionicstorage', version) : indexedDB.open('_ionicstorage');
-          open.onupgradeneeded = () => {
-            if (!open.result.objectStoreNames.contains('_ionickv')) open.result.createObjectStore('_ionickv');
-          };
-          open.onerror = () => fail(open.error);
-          open.onsuccess = () => done(open.result);
-        });
-      let db = await openStore();
-      if (!db.objectStoreNames.contains('_ionickv')) {
-        const next = db.version + 1;
-        db.close();
-        db = await openStore(next);
-      }
-      await new Promise<void>((done, fail) => {
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(token, 'token-manager:token');
-        tx.oncomplete = () => done();
-        tx.onerror = () => fail(tx.error);
-      });
-      db.close();
+      localStorage.setItem(entry, JSON.stringify(token));
     },
-    { token, local },
+    { token, local, entry: TOKEN_ENTRY },
   );
 }
 
 /** The token the app holds in its key-value store, or null. */
 export async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((done) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return done(null);
-          }
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('token-manager:token');
-          get.onsuccess = () => {
-            db.close();
-            done((get.result as string | undefined) ?? null);
-          };
-          get.onerror = () => done(null);
-        };
-        open.onerror = () => done(null);
-      }),
-  );
+  const stored = await page.evaluate((entry) => localStorage.getItem(entry), TOKEN_ENTRY);
+  return stored === null ? null : (JSON.parse(stored) as string);
 }

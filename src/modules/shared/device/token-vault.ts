@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isDevice } from './platform-info';
@@ -54,12 +55,13 @@ export class StorageTokenVault extends TokenVault {
 let opening: Promise<Storage> | undefined;
 
 /**
- * Opens the app's key-value store (default configuration) once. The entry
- * point calls it before the app boots, so the store is ready by the time the
- * start-up reads the token.
+ * Opens the app's key-value store once. The entry point calls it before the
+ * app boots, so the store is ready by the time the start-up reads the token.
+ * The web view's storage comes first: opening IndexedDB on a first start
+ * costs more than the whole token read.
  */
 export function openKeyValueStore(): Promise<Storage> {
-  opening ??= new Storage().create();
+  opening ??= new Storage({ driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create();
   return opening;
 }
 
