@@ -5,9 +5,16 @@ test.describe('first start without a token', () => {
   test('shows the introduction in English without asking for a token check', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.getByText("Kelvo keeps an eye on your home's consumption.")).toBeAttached();
-    await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     expect(await standIn.requests({ path: 'checktoken' })).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('userlang'))).toBe('en');
+  });
+
+  test('the skip button leads to the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.locator('page-login')).toBeAttached();
+    await expect(page.locator('page-intro')).toHaveCount(0);
   });
 
   test('goes straight on to the sign-in screen once the home has been reached', async ({ page }) => {
@@ -21,6 +28,7 @@ test.describe('first start without a token', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'slide 9' }).click();
     await expect(page.getByRole('button', { name: 'GO TO THE FIRST MISSION' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await page.getByRole('button', { name: 'GO TO THE FIRST MISSION' }).click();
     await expect(page.locator('page-login')).toBeAttached();
   });
