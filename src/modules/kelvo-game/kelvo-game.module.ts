@@ -4,8 +4,12 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFab,
+  IonFabButton,
   IonHeader,
   IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonLabel,
   IonRefresher,
   IonRefresherContent,
@@ -16,15 +20,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, close } from 'ionicons/icons';
 import { SharedModule } from '../shared/shared.module';
+import { ClassificaComponent } from './components/classifica/classifica.component';
 import { GameButtonComponent } from './components/game-button/game-button.component';
+import { LeaderBoardComponent } from './components/leader-board/leader-board.component';
+import { LeaderBoardsComponent } from './components/leader-boards/leader-boards.component';
 import { MissionListComponent } from './components/mission-list/mission-list.component';
 import { MissionsHiveComponent } from './components/missions-hive/missions-hive.component';
 import { MissionsSelectedHiveComponent } from './components/missions-selected-hive/missions-selected-hive.component';
+import { DettaglioPosizionePage } from './pages/dettaglio-posizione/dettaglio-posizione.page';
 import { KelvoGamePage } from './pages/kelvo-game/kelvo-game.page';
 import { ObiettivoCompletoPage } from './pages/obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from './pages/obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage } from './pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
-import { RANKINGS_DECLARATIONS, RANKINGS_IMPORTS } from './rankings.declarations';
+import { FromNowPipe } from './pipes/from-now.pipe';
 
 addIcons({
   close,
@@ -36,7 +44,7 @@ addIcons({
   'custom-segment-podium': 'assets/tabs/podium.svg',
 });
 
-const MISSIONS_DECLARATIONS = [
+const DECLARATIONS = [
   KelvoGamePage,
   MissionsHiveComponent,
   MissionsSelectedHiveComponent,
@@ -45,6 +53,11 @@ const MISSIONS_DECLARATIONS = [
   ObiettivoIncompletoPage,
   ObiettivoRaggiuntoPage,
   ObiettivoCompletoPage,
+  LeaderBoardsComponent,
+  ClassificaComponent,
+  LeaderBoardComponent,
+  FromNowPipe,
+  DettaglioPosizionePage,
 ];
 
 /**
@@ -52,7 +65,7 @@ const MISSIONS_DECLARATIONS = [
  * the rankings. Its services are single app-wide instances (`providedIn: 'root'`).
  */
 @NgModule({
-  declarations: [...MISSIONS_DECLARATIONS, ...RANKINGS_DECLARATIONS],
+  declarations: DECLARATIONS,
   imports: [
     CommonModule,
     SharedModule,
@@ -67,8 +80,11 @@ const MISSIONS_DECLARATIONS = [
     IonLabel,
     IonRefresher,
     IonRefresherContent,
-    ...RANKINGS_IMPORTS,
+    IonFab,
+    IonFabButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
-  exports: [...MISSIONS_DECLARATIONS, ...RANKINGS_DECLARATIONS],
+  exports: DECLARATIONS,
 })
 export class KelvoGameModule {}
