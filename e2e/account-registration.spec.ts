@@ -81,7 +81,7 @@ test.describe('registration', () => {
     expect(register.contentType).toBe('application/x-www-form-urlencoded');
     expect(register.rawBody).toBe('email=Nuova.Utente%40kelvo.test&password=Risparmio%2B2027&confirm=Risparmio%2B2027');
     expect(await page.evaluate(() => localStorage.getItem('userid'))).toMatch(/^\d+$/);
-    expect(await device<Record<string, string>>(page, 'push.tags')).toHaveProperty('userId');
+    await expect.poll(() => device<Record<string, string>>(page, 'push.tags')).toHaveProperty('userId');
   });
 
   test('an e-mail already used is said so and the modal keeps what was typed', async ({ page }) => {

@@ -48,7 +48,7 @@ test.describe('settings', () => {
 
   test('logout empties the stores, removes the push tag and returns to the sign-in screen', async ({ page }) => {
     await signInWithForm(page);
-    expect(await device<Record<string, string>>(page, 'push.tags')).toEqual({ userId: '101' });
+    await expect.poll(() => device<Record<string, string>>(page, 'push.tags')).toEqual({ userId: '101' });
     const settings = await openSettings(page);
     await settings.getByText('Logout').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
@@ -57,8 +57,8 @@ test.describe('settings', () => {
     await expect(page.locator('page-tabs')).toHaveCount(0);
     expect(await localStore(page)).toEqual({ login_view: 'OK' });
     expect(await storedToken(page)).toBeNull();
-    expect(await device<Record<string, string>>(page, 'push.tags')).toEqual({});
-    expect(await device<string[]>(page, 'push.removedTags')).toContain('userId');
+    await expect.poll(() => device<Record<string, string>>(page, 'push.tags')).toEqual({});
+    await expect.poll(() => device<string[]>(page, 'push.removedTags')).toContain('userId');
 
     // Another player signing in starts from zero points, not from the previous player's.
     const form = signInScreen(page);

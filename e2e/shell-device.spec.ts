@@ -37,7 +37,7 @@ test.describe('the hardware back button', () => {
     await page.evaluate(() => ((window as any).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'));
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(await device<string>(page, 'statusBar.backgroundColor')).toBe('#003c57');
+    await expect.poll(() => device<string>(page, 'statusBar.backgroundColor')).toBe('#003c57');
     expect(await device<number>(page, 'minimised')).toBe(0);
     await context.setOffline(false);
   });
