@@ -13,7 +13,7 @@ import { Obiettivo } from '../models/obiettivo';
 import { MissionLoadingService } from '../services/mission-loading.service';
 import { SurveyReviewService } from '../services/survey-review.service';
 import { obiettivo } from '../testing/catalogue';
-import { gameTestProviders } from '../testing/providers';
+import { screenTestProviders } from '../../../testing/screens';
 import { ObiettivoCompletoPage } from './obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from './obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage, RewardDismissal } from './obiettivo-raggiunto/obiettivo-raggiunto.page';
@@ -40,7 +40,7 @@ describe('the goal modals', () => {
     review = { review: vi.fn().mockResolvedValue(undefined), confirmSaved: vi.fn() };
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: ModalController, useValue: modals },
         { provide: MissionLoadingService, useValue: loading },
         { provide: ZollyManagerService, useValue: zolly },

@@ -11,7 +11,7 @@ import { ObiettivoCompletoPage } from '../pages/obiettivo-completo/obiettivo-com
 import { ObiettivoIncompletoPage } from '../pages/obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage } from '../pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
 import { obiettivo } from '../testing/catalogue';
-import { FakeModals, FakeToasts } from '../testing/fake-overlays';
+import { FakeModals, FakeToasts } from '../../../testing/overlays';
 import { GameManagerService } from './game-manager.service';
 import { MissionLoadingService } from './mission-loading.service';
 
@@ -191,7 +191,7 @@ describe('the mission flow', () => {
     await settle();
 
     expect(localStorage.getItem('stato_quest_profilo')).toBe('false');
-    expect(toasts.shown.map((t) => t.message)).toEqual(['Server_not_responding']);
+    expect(toasts.messages).toEqual(['Server_not_responding']);
     expect(loading.close).toHaveBeenCalled();
     expect(modals.opened).toHaveLength(1);
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
 import { settle } from '../../../testing/http';
-import { gameTestProviders } from '../testing/providers';
+import { screenTestProviders } from '../../../testing/screens';
 import { MissionLoadingService } from './mission-loading.service';
 
 /** A loading indicator whose presentation the test lets through. */
@@ -40,7 +40,7 @@ describe('the loading indicator of a mission start', () => {
   beforeEach(() => {
     created = [];
     TestBed.configureTestingModule({
-      providers: gameTestProviders({
+      providers: screenTestProviders({
         provide: LoadingController,
         useValue: { create: async (options: unknown) => (created.push(new FakeLoading(options)), created.at(-1)) },
       }),

@@ -5,8 +5,8 @@ import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
 import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.service';
-import { FakeToasts } from '../testing/fake-overlays';
-import { gameTestProviders } from '../testing/providers';
+import { FakeToasts } from '../../../testing/overlays';
+import { screenTestProviders } from '../../../testing/screens';
 import { SurveyReviewService } from './survey-review.service';
 
 const READ = `${TEST_ENV.gameEndpoint}get_personal_q`;
@@ -34,7 +34,7 @@ describe('the review of a completed questionnaire', () => {
       },
     };
     TestBed.configureTestingModule({
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: loadingController },
         { provide: QuestionarioFacadeService, useValue: engine },

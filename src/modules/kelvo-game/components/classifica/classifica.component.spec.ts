@@ -7,8 +7,8 @@ import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { GENERAL_BOARD, LeaderboardResult } from '../../models/classifica';
-import { FakeNetwork } from '../../testing/fake-network';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeNetwork } from '../../../../testing/network';
+import { screenTestProviders } from '../../../../testing/screens';
 import { ClassificaComponent, nearestPage } from './classifica.component';
 
 const GAME = TEST_ENV.gameEndpoint;
@@ -65,7 +65,10 @@ describe('ClassificaComponent', () => {
     nav = { push: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: gameTestProviders({ provide: IonNav, useValue: nav }, { provide: NetworkAdapter, useValue: network }),
+      providers: screenTestProviders(
+        { provide: IonNav, useValue: nav },
+        { provide: NetworkAdapter, useValue: network },
+      ),
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {

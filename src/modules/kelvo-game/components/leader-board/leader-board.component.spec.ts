@@ -9,8 +9,8 @@ import { RecordingLogger } from '../../../../testing/logger';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Contest, ContestRankingRow } from '../../models/classifica';
-import { FakeNetwork } from '../../testing/fake-network';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeNetwork } from '../../../../testing/network';
+import { screenTestProviders } from '../../../../testing/screens';
 import { LeaderBoardComponent } from './leader-board.component';
 
 const VORN = TEST_ENV.vornEndpoint;
@@ -42,7 +42,7 @@ describe('LeaderBoardComponent', () => {
     logger = new RecordingLogger();
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: LoggerService, useValue: logger },
         { provide: IonNav, useValue: nav },
         { provide: NetworkAdapter, useValue: new FakeNetwork() },

@@ -6,8 +6,8 @@ import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Contest, GENERAL_BOARD } from '../../models/classifica';
-import { FakeNetwork } from '../../testing/fake-network';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeNetwork } from '../../../../testing/network';
+import { screenTestProviders } from '../../../../testing/screens';
 import { ClassificaComponent } from '../classifica/classifica.component';
 import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { LeaderBoardsComponent } from './leader-boards.component';
@@ -25,7 +25,7 @@ describe('LeaderBoardsComponent', () => {
     modals = { create: vi.fn().mockResolvedValue({ present }), present };
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: ModalController, useValue: modals },
         { provide: NetworkAdapter, useValue: network },
       ),

@@ -8,9 +8,9 @@ import { KelvoGameModule } from '../../kelvo-game.module';
 import { Obiettivo } from '../../models/obiettivo';
 import { GameManagerService } from '../../services/game-manager.service';
 import { catalogueAnswer, serverCategory, serverGoal } from '../../testing/catalogue';
-import { FakeNetwork } from '../../testing/fake-network';
-import { FakeToasts } from '../../testing/fake-overlays';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeNetwork } from '../../../../testing/network';
+import { FakeToasts } from '../../../../testing/overlays';
+import { screenTestProviders } from '../../../../testing/screens';
 
 @Component({
   selector: 't-list-host',
@@ -42,7 +42,7 @@ describe('the mission list', () => {
     toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [ListHostComponent],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: GameManagerService, useValue: { start: (goal: Obiettivo) => started.push(goal) } },
         { provide: ToastController, useValue: toasts },
         { provide: NetworkAdapter, useValue: new FakeNetwork() },
@@ -99,6 +99,6 @@ describe('the mission list', () => {
     (tiles[2] as HTMLElement).click();
     await settle();
     expect(started.map((g) => g.id)).toEqual([1]);
-    expect(toasts.shown.map((t) => t.message)).toEqual(['Obiettivo non attivo']);
+    expect(toasts.messages).toEqual(['Obiettivo non attivo']);
   });
 });

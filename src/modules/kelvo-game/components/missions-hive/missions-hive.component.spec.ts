@@ -13,9 +13,9 @@ import { Obiettivo } from '../../models/obiettivo';
 import { RefreshRequest } from '../../models/refresh';
 import { GameManagerService } from '../../services/game-manager.service';
 import { catalogueAnswer, serverCategory, serverGoal } from '../../testing/catalogue';
-import { FakeToasts } from '../../testing/fake-overlays';
-import { FakeNetwork } from '../../testing/fake-network';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeToasts } from '../../../../testing/overlays';
+import { FakeNetwork } from '../../../../testing/network';
+import { screenTestProviders } from '../../../../testing/screens';
 
 const LIST = `${TEST_ENV.gameEndpoint}list_goals?depth=3&lang=en`;
 
@@ -60,7 +60,7 @@ describe('the missions board', () => {
     toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [BoardHostComponent],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: GameManagerService, useValue: { start: (goal: Obiettivo) => started.push(goal) } },
         { provide: NetworkAdapter, useValue: network },
         { provide: ToastController, useValue: toasts },
@@ -199,7 +199,7 @@ describe('the missions board', () => {
     await build();
     expect(await answerLoads()).toBe(2);
     expect(started.map((g) => g.id)).toEqual(starts);
-    expect(toasts.shown.map((t) => t.message)).toEqual(messages);
+    expect(toasts.messages).toEqual(messages);
   });
 
   it('acts on a push once, even when a later board is built while it is still on the bus', async () => {

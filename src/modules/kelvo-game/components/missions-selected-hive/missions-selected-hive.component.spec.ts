@@ -5,8 +5,8 @@ import { KelvoGameModule } from '../../kelvo-game.module';
 import { Obiettivo } from '../../models/obiettivo';
 import { GameManagerService } from '../../services/game-manager.service';
 import { obiettivo } from '../../testing/catalogue';
-import { FakeToasts } from '../../testing/fake-overlays';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeToasts } from '../../../../testing/overlays';
+import { screenTestProviders } from '../../../../testing/screens';
 import { MissionsSelectedHiveComponent } from './missions-selected-hive.component';
 
 @Component({
@@ -36,7 +36,7 @@ describe('the category grid', () => {
     toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [GridHostComponent],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: GameManagerService, useValue: { start: (goal: Obiettivo) => started.push(goal) } },
         { provide: ToastController, useValue: toasts },
       ),

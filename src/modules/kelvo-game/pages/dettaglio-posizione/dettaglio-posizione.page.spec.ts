@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
-import { gameTestProviders } from '../../testing/providers';
+import { screenTestProviders } from '../../../../testing/screens';
 import { DettaglioPosizionePage } from './dettaglio-posizione.page';
 
 const GAME = TEST_ENV.gameEndpoint;
@@ -13,7 +13,7 @@ const BADGES = [
 
 describe('DettaglioPosizionePage', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [KelvoGameModule], providers: gameTestProviders() });
+    TestBed.configureTestingModule({ imports: [KelvoGameModule], providers: screenTestProviders() });
   });
 
   async function enter(won: { ID: number | string }[], avatar = 'https://img.test/sara.png') {

@@ -10,9 +10,9 @@ import { LeaderBoardsComponent } from '../../components/leader-boards/leader-boa
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { RefreshRequest } from '../../models/refresh';
 import { GameManagerService } from '../../services/game-manager.service';
-import { FakeNetwork } from '../../testing/fake-network';
-import { FakeToasts } from '../../testing/fake-overlays';
-import { gameTestProviders } from '../../testing/providers';
+import { FakeNetwork } from '../../../../testing/network';
+import { FakeToasts } from '../../../../testing/overlays';
+import { screenTestProviders } from '../../../../testing/screens';
 import { KelvoGamePage } from './kelvo-game.page';
 
 class FakeTabShell extends TabShell {
@@ -43,7 +43,7 @@ describe('the missions tab page', () => {
     network = new FakeNetwork();
     TestBed.configureTestingModule({
       imports: [KelvoGameModule],
-      providers: gameTestProviders(
+      providers: screenTestProviders(
         { provide: TabShell, useValue: shell },
         { provide: ToastController, useValue: toasts },
         { provide: NetworkAdapter, useValue: network },

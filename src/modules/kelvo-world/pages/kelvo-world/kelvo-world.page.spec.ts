@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { catalogueAnswer, serverCategory, serverGoal } from '../../../kelvo-game/testing/catalogue';
-import { gameTestProviders } from '../../../kelvo-game/testing/providers';
+import { screenTestProviders } from '../../../../testing/screens';
 import { KelvoWorldModule } from '../../kelvo-world.module';
 import { KelvoWorldPage } from './kelvo-world.page';
 
@@ -24,7 +24,7 @@ describe('the home tab and the first mission', () => {
     start = vi.fn();
     TestBed.configureTestingModule({
       imports: [KelvoWorldModule],
-      providers: gameTestProviders({
+      providers: screenTestProviders({
         provide: GameManagerService,
         useValue: { start, getRefresh: () => ({ subscribe: () => undefined }) },
       }),

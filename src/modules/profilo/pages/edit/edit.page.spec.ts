@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { NEVER } from 'rxjs';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
-import { RecordingLogger } from '../../../../testing/logger';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
+import { FakeToasts } from '../../../../testing/overlays';
+import { screenTestProviders } from '../../../../testing/screens';
 import { ProfiloModule } from '../../profilo.module';
 import { EditPage, formatBirthday, pickedDate } from './edit.page';
 
@@ -37,28 +36,20 @@ describe('formatBirthday and pickedDate', () => {
 
 describe('EditPage', () => {
   let http: HttpTestingController;
-  let toasts: string[];
+  let toasts: FakeToasts;
 
   beforeEach(() => {
-    toasts = [];
+    toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [ProfiloModule],
       providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
+        ...screenTestProviders(),
         { provide: GameManagerService, useValue: { getRefresh: () => NEVER } },
         {
           provide: LoadingController,
           useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
-          },
-        },
+        { provide: ToastController, useValue: toasts },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -91,19 +82,19 @@ describe('EditPage', () => {
     expect(save.request.body).toBe(JSON.stringify({ firstName: 'Giulia', lastName: 'Rossi', birthday: '' }));
     answer(save, { status: { code: '200' } });
     await settle();
-    expect(toasts).toEqual(['aggiornamento_ok']);
+    expect(toasts.messages).toEqual(['aggiornamento_ok']);
   });
 
   it('a failed read says so, and saving is refused until a read succeeds', async () => {
     const { page, read } = await enter();
     answer(read, 'down', 503, 'Service Unavailable');
     await settle();
-    expect(toasts).toEqual(['profilo_edit_lettura_err']);
+    expect(toasts.messages).toEqual(['profilo_edit_lettura_err']);
     page.fg().setValue({ nome: 'Giulia', cognome: 'Rossi', dataNascita: '' });
     await page.updateUserInfo();
     await settle();
     http.expectNone((req) => req.method === 'PUT');
-    expect(toasts).toEqual(['profilo_edit_lettura_err', 'profilo_edit_lettura_err']);
+    expect(toasts.messages).toEqual(['profilo_edit_lettura_err', 'profilo_edit_lettura_err']);
 
     page.ionViewWillEnter();
     answer(await expectRequest(PROFILE, 'GET'), { firstName: 'Giulia', lastName: 'Rossi', birthday: '1990-03-05' });
@@ -136,7 +127,7 @@ describe('EditPage', () => {
     await page.updateUserInfo();
     await settle();
     http.expectNone((req) => req.method === 'PUT');
-    expect(toasts).toEqual([toast]);
+    expect(toasts.messages).toEqual([toast]);
     expect(page.fg().controls.cognome.touched).toBe(true);
   });
 

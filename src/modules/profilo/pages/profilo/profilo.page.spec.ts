@@ -1,15 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { AlertController, IonNav, ToastController } from '@ionic/angular/standalone';
 import { NEVER, firstValueFrom, skip, take } from 'rxjs';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { CameraAdapter } from '../../../shared/device/camera.adapter';
 import { GameStatusManagerService } from '../../../shared/services/game-status-manager.service';
-import { LoggerService } from '../../../shared/services/logger.service';
-import { answer, expectRequest, httpTestProviders, settle, TEST_ENV } from '../../../../testing/http';
-import { RecordingLogger } from '../../../../testing/logger';
+import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
+import { FakeToasts } from '../../../../testing/overlays';
+import { screenTestProviders } from '../../../../testing/screens';
 import { ProfiloModule } from '../../profilo.module';
 import { ProfiloPage } from './profilo.page';
 
@@ -44,28 +43,18 @@ const BADGES = {
 
 describe('ProfiloPage', () => {
   let http: HttpTestingController;
-  let toasts: string[];
+  let toasts: FakeToasts;
   let alertValue: { handler?: (values: Record<string, string>) => unknown } | undefined;
 
   beforeEach(() => {
-    toasts = [];
+    toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [ProfiloModule],
       providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
+        ...screenTestProviders(),
         { provide: GameManagerService, useValue: { getRefresh: () => NEVER } },
         { provide: CameraAdapter, useValue: { getPicture: async () => 'QUJD' } },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async ({ message }: { message: string }) => ({
-              present: async () => void toasts.push(message),
-            }),
-          },
-        },
+        { provide: ToastController, useValue: toasts },
         {
           provide: AlertController,
           useValue: {
@@ -209,7 +198,7 @@ describe('ProfiloPage', () => {
 
     it.each(['ab', '  ', ''])('%j is refused without a request', async (text) => {
       const element = await typeNickname(text);
-      expect(toasts).toEqual(['profilo_nick_err']);
+      expect(toasts.messages).toEqual(['profilo_nick_err']);
       expect(element.querySelector('.nickname')!.textContent!.trim()).toBe('rider');
       http.expectNone(`${GAME}change_nickname`);
     });
@@ -220,7 +209,7 @@ describe('ProfiloPage', () => {
       expect(req.request.body).toBe(JSON.stringify({ code: 200, nickname: '   ' }));
       answer(req, ok({}));
       await settle();
-      expect(toasts).toEqual(['profilo_nick_ok']);
+      expect(toasts.messages).toEqual(['profilo_nick_ok']);
     });
 
     it('a refused change puts the previous nickname back and says so', async () => {
@@ -229,7 +218,7 @@ describe('ProfiloPage', () => {
       answer(await expectRequest(`${GAME}change_nickname`, 'POST'), { status: { code: '500', msg: 'no' } });
       await settle();
       expect(element.querySelector('.nickname')!.textContent!.trim()).toBe('rider');
-      expect(toasts).toEqual(['profilo_nick_err_salva']);
+      expect(toasts.messages).toEqual(['profilo_nick_err_salva']);
     });
   });
 
@@ -251,7 +240,7 @@ describe('ProfiloPage', () => {
       await settle();
       expect(img()).toBe('https://img.example/a.png');
       expect(localStorage.getItem('mio_avatar')).toBe('kept.png');
-      expect(toasts).toEqual(['profilo_toast_foto_err']);
+      expect(toasts.messages).toEqual(['profilo_toast_foto_err']);
     });
   });
 });

@@ -1,21 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { Subject } from 'rxjs';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
-import { answer, expectRequest, httpTestProviders, TEST_ENV } from '../../../../testing/http';
-import { RecordingLogger } from '../../../../testing/logger';
+import { answer, expectRequest, TEST_ENV } from '../../../../testing/http';
+import { screenTestProviders } from '../../../../testing/screens';
 import { TabIndex, TabShell } from '../../navigation/tab-shell';
 import { PointsPipe } from '../../pipes/points.pipe';
 import { GameStatusManagerService } from '../../services/game-status-manager.service';
-import { LoggerService } from '../../services/logger.service';
 import { SharedModule } from '../../shared.module';
 import { PointsComponent } from './points.component';
-
-// The app registers the badge's icon by its asset path; jsdom cannot fetch it.
-addIcons({ 'custom-points': 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></svg>' });
 
 class FakeTabShell extends TabShell {
   readonly selected: TabIndex[] = [];
@@ -48,10 +41,7 @@ describe('PointsComponent', () => {
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
-        ...httpTestProviders(),
-        provideIonicAngular({ mode: 'ios' }),
-        provideTranslateService(),
-        { provide: LoggerService, useValue: new RecordingLogger() },
+        ...screenTestProviders(),
         { provide: GameManagerService, useValue: { getRefresh: () => new Subject<void>() } },
         { provide: TabShell, useValue: tabs },
       ],

@@ -46,4 +46,9 @@ export class FakeToasts {
   async create(options: { message: string; duration?: number; position?: string; buttons?: unknown }) {
     return { present: async () => void this.shown.push(options) };
   }
+
+  /** The texts shown, in order. */
+  get messages(): string[] {
+    return this.shown.map((toast) => toast.message);
+  }
 }

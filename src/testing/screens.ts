@@ -2,9 +2,9 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { httpTestProviders } from '../../../testing/http';
-import { RecordingLogger } from '../../../testing/logger';
-import { LoggerService } from '../../shared/services/logger.service';
+import { httpTestProviders } from './http';
+import { RecordingLogger } from './logger';
+import { LoggerService } from '../modules/shared/services/logger.service';
 
 // The app registers its own icons by asset path, which jsdom cannot fetch:
 // those requests get an empty drawing, and the badge's icon one of its own.
@@ -16,8 +16,10 @@ globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
     : realFetch(input, init)) as typeof fetch;
 addIcons({ 'custom-points': `data:image/svg+xml;utf8,${EMPTY_SVG}` });
 
-/** What the game's screens need in a test: HTTP, Ionic, the dictionary service and a quiet logger. */
-export function gameTestProviders(...extra: (Provider | EnvironmentProviders)[]): (Provider | EnvironmentProviders)[] {
+/** What a screen needs in a test: HTTP, Ionic, the dictionary service and a quiet logger. */
+export function screenTestProviders(
+  ...extra: (Provider | EnvironmentProviders)[]
+): (Provider | EnvironmentProviders)[] {
   return [
     ...httpTestProviders(),
     provideIonicAngular({ mode: 'ios' }),

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { NetworkEvent } from '../../shared/device/network.adapter';
+import { NetworkEvent } from '../modules/shared/device/network.adapter';
 
 /** Network events that the test sends itself. */
 export class FakeNetwork {
