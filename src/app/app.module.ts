@@ -3,7 +3,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgModule, provideZonelessChangeDe
 import { BrowserModule } from '@angular/platform-browser';
 import {
   IonApp,
-  IonIcon,
   IonLabel,
   IonNav,
   IonTab,
@@ -11,7 +10,7 @@ import {
   IonTabButton,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
 import { ConfigModule } from '../modules/config/config.module';
 import { ConnectModule } from '../modules/connect/connect.module';
@@ -33,13 +32,11 @@ registerAppIcons();
   declarations: [MyApp, TabsPage],
   imports: [
     BrowserModule,
-    TranslatePipe,
     IonApp,
     IonNav,
     IonTab,
     IonTabBar,
     IonTabButton,
-    IonIcon,
     IonLabel,
     ConfigModule.forRoot(),
     SharedModule.forRoot(),

@@ -1,18 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonCheckbox, IonInput } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { at, close, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { SharedModule } from '../shared/shared.module';
@@ -42,21 +30,7 @@ const WIDGETS = [FacebookLoginComponent, LinkedinLoginComponent, GoogleLoginComp
 /** Sign-in: the introduction, sign-in, registration and terms screens. */
 @NgModule({
   declarations: [...WIDGETS, ...SCREENS],
-  imports: [
-    CommonModule,
-    ReactiveFormsModule,
-    SharedModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonCheckbox,
-  ],
+  imports: [ReactiveFormsModule, SharedModule, IonInput, IonCheckbox],
   exports: SCREENS,
 })
 export class AutenticazioneModule {

@@ -1,23 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton, IonDatetime, IonInput, IonItem, IonLabel, IonList, IonModal } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons';
 import { CameraAdapter, createCameraAdapter } from '../shared/device/camera.adapter';
@@ -34,22 +17,13 @@ addIcons({ calendar, person });
 @NgModule({
   declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
   imports: [
-    CommonModule,
     ReactiveFormsModule,
     SharedModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonBackButton,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonInput,
-    IonIcon,
     IonModal,
     IonDatetime,
   ],

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KelvoClassComponent } from './components/kelvo-class/kelvo-class.component';
 import { NetworkComponent } from './components/network/network.component';
@@ -17,11 +17,27 @@ import { VornHttpService } from './services/vorn-http.service';
 
 const WIDGETS = [PointsPipe, NetworkComponent, PointsComponent, TipsCmp, KelvoClassComponent];
 
-/** The widgets every feature group uses; `forRoot` adds the app-wide services. */
+/** What every page template uses: the common directives, the dictionary pipe and the page frame. */
+const PAGE_PARTS = [
+  CommonModule,
+  TranslatePipe,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonContent,
+  IonIcon,
+];
+
+/**
+ * The widgets every feature group uses, with the page parts passed on to the
+ * modules that import this one; `forRoot` adds the app-wide services.
+ */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonButton, IonIcon, TranslatePipe],
-  exports: WIDGETS,
+  imports: PAGE_PARTS,
+  exports: [...WIDGETS, ...PAGE_PARTS],
 })
 export class SharedModule {
   static forRoot(): ModuleWithProviders<SharedModule> {
