@@ -4,6 +4,7 @@ import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
 import { LoginPage } from '../login/login.page';
 
 export interface IntroSlide {
@@ -67,18 +68,17 @@ export class IntroPage implements OnInit {
   /** Follows the swipe: the slide whose start is nearest the scroll offset. */
   onScroll(): void {
     const track = this.track()?.nativeElement;
-    if (!track || track.clientWidth === 0) {
-      return;
-    }
-    const index = Math.round(track.scrollLeft / track.clientWidth);
-    if (index !== this.current()) {
+    const index = track ? visibleSlide(track) : null;
+    if (index !== null && index !== this.current()) {
       this.current.set(index);
     }
   }
 
   goTo(index: number): void {
     const track = this.track()?.nativeElement;
-    track?.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
+    if (track) {
+      scrollToSlide(track, index);
+    }
     this.current.set(index);
   }
 }

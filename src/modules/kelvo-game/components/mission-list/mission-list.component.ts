@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
 import { CategoriaObiettivo, Obiettivo } from '../../models/obiettivo';
 import { GameManagerService } from '../../services/game-manager.service';
 import { GoalCatalogueView } from '../goal-catalogue-view';
@@ -51,11 +52,13 @@ export class MissionListComponent extends GoalCatalogueView {
   }
 
   onRowScroll(categoria: CategoriaObiettivo, row: HTMLElement): void {
-    const page = Math.round(row.scrollLeft / Math.max(row.clientWidth, 1));
-    this.pages.update((pages) => ({ ...pages, [categoria.id]: page }));
+    const page = visibleSlide(row);
+    if (page !== null) {
+      this.pages.update((pages) => ({ ...pages, [categoria.id]: page }));
+    }
   }
 
   showPage(row: HTMLElement, page: number): void {
-    row.scrollTo({ left: page * row.clientWidth, behavior: 'smooth' });
+    scrollToSlide(row, page);
   }
 }

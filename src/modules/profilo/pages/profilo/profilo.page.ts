@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AVATAR_PICTURE, CameraAdapter, PictureCancelled, PictureSource } from '../../../shared/device/camera.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { currentLanguage } from '../../../shared/services/user-language';
+import { visibleSlide } from '../../../../utils/slide-track';
 import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
 import { ProfiloManagerService } from '../../services/profilo-manager.service';
 import { SettingPage } from '../setting/setting.page';
@@ -209,11 +210,11 @@ export class ProfiloPage implements OnInit, OnDestroy {
   /** The slide the pager or a swipe brought into view. */
   onScroll(): void {
     const track = this.track()?.nativeElement;
-    if (!track || track.clientWidth === 0 || this.animation !== undefined) {
+    if (!track || this.animation !== undefined) {
       return;
     }
-    const index = Math.round(track.scrollLeft / track.clientWidth);
-    if (index !== this.slide()) {
+    const index = visibleSlide(track);
+    if (index !== null && index !== this.slide()) {
       this.slide.set(index);
     }
   }
