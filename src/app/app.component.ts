@@ -4,17 +4,16 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
 import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
-import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
-import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
 import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
 import { NetworkAdapter } from '../modules/shared/device/network.adapter';
 import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
 import { devicePlatform, isDevice } from '../modules/shared/device/platform-info';
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
+import { BackButtonService } from '../modules/shared/navigation/back-button';
+import { FeatureGroupsService } from '../modules/shared/navigation/feature-groups';
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
-import { TabIndex } from '../modules/shared/navigation/tab-shell';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
@@ -27,42 +26,6 @@ export const FALLBACK_LANGUAGE = 'en';
 
 /** Network toasts closer than this to the previous one are dropped. */
 export const NETWORK_TOAST_MS = 3000;
-
-/** First pages of a stack on which back sends the app to the background. */
-const MINIMISING_PAGES: readonly Type<unknown>[] = [KelvoWorldPage, LoginPage, IntroPage];
-
-/** A presented Ionic overlay: it closes with `dismiss`. */
-type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
-
-/**
- * Overlays in the order the back button looks at them: loading indicators,
- * modal pages, toasts, then alerts, action sheets, pickers and popovers.
- */
-export const OVERLAY_ORDER = [
-  'ion-loading',
-  'ion-modal',
-  'ion-toast',
-  'ion-alert',
-  'ion-action-sheet',
-  'ion-picker-legacy',
-  'ion-popover',
-];
-
-/** The overlay to dismiss: the topmost presented one of the first kind that has one. */
-export function topOverlay(doc: Document = document): OverlayElement | undefined {
-  for (const tag of OVERLAY_ORDER) {
-    const presented = Array.from(doc.querySelectorAll<OverlayElement>(tag)).filter(
-      (overlay) => !overlay.classList.contains('overlay-hidden'),
-    );
-    if (presented.length > 0) {
-      return presented[presented.length - 1];
-    }
-  }
-  return undefined;
-}
-
-/** Above Ionic's own overlay handlers (100): the rule below replaces them. */
-const BACK_BUTTON_PRIORITY = 1000;
 
 export const APP_STATUS_BAR_COLOUR = '#003c57';
 
@@ -90,6 +53,8 @@ export class MyApp {
   private readonly environment = inject(EnvVariables);
   private readonly settings = inject(DeploymentSettingsToken);
   private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   private readonly navCtrl = viewChild.required(IonNav);
@@ -122,7 +87,7 @@ export class MyApp {
     );
     this.followNetwork();
     void this.checkTokenAdnVersion();
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    this.backButton.install();
   }
 
   private async setUpStatusBar(): Promise<void> {
@@ -198,6 +163,8 @@ export class MyApp {
     if (root?.component !== page) {
       await nav.setRoot(page);
     }
+    // The first screen is up: the other feature groups load while the user looks at it.
+    this.groups.preloadWhenIdle();
   }
 
   /** The push service's start-up; the handler of opened notifications is added once a run. */
@@ -226,34 +193,8 @@ export class MyApp {
     await toast.present();
   }
 
-  /** The hardware back button: the first case that applies is carried out. */
-  async onBackButton(): Promise<void> {
-    const overlay = topOverlay();
-    if (overlay) {
-      await overlay.dismiss();
-      void this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
-      return;
-    }
-    const root = this.navigation.rootNav();
-    if (!root || !(await root.getByIndex(0))) {
-      return;
-    }
-    const active = (await this.navigation.activeNav()) ?? root;
-    if (await active.canGoBack()) {
-      await active.pop();
-      return;
-    }
-    if (active !== root && (await root.canGoBack())) {
-      await root.pop();
-      return;
-    }
-    const first = await active.getByIndex(0);
-    if (first && MINIMISING_PAGES.includes(first.component as Type<unknown>)) {
-      await this.appShell.minimize();
-      return;
-    }
-    // Another tab's root page: the home tab of the shell on screen.
-    const shell = await this.navigation.currentShell();
-    shell?.shell.select(TabIndex.Home);
+  /** The hardware back button (the rule lives in `BackButtonService`). */
+  onBackButton(): Promise<void> {
+    return this.backButton.onBackButton();
   }
 }

@@ -13,12 +13,7 @@ import {
 import { provideTranslateService } from '@ngx-translate/core';
 import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
 import { ConfigModule } from '../modules/config/config.module';
-import { ConnectModule } from '../modules/connect/connect.module';
-import { KelvoGameModule } from '../modules/kelvo-game/kelvo-game.module';
 import { KelvoWorldModule } from '../modules/kelvo-world/kelvo-world.module';
-import { NotificaModule } from '../modules/notifica/notifica.module';
-import { ProfiloModule } from '../modules/profilo/profilo.module';
-import { QuestionariModule } from '../modules/questionari/questionari.module';
 import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
@@ -41,12 +36,9 @@ registerAppIcons();
     ConfigModule.forRoot(),
     SharedModule.forRoot(),
     AutenticazioneModule.forRoot(),
+    // The first screens' own groups; every other group loads after the first
+    // screen (src/modules/shared/navigation/feature-groups.ts).
     KelvoWorldModule,
-    KelvoGameModule,
-    QuestionariModule,
-    ProfiloModule,
-    NotificaModule,
-    ConnectModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

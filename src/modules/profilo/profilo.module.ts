@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton, IonDatetime, IonInput, IonItem, IonLabel, IonList, IonModal } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons';
-import { CameraAdapter, createCameraAdapter } from '../shared/device/camera.adapter';
 import { SharedModule } from '../shared/shared.module';
 import { CircleProgressComponent } from './components/circle-progress/circle-progress.component';
 import { EditPage } from './pages/edit/edit.page';
@@ -27,6 +26,5 @@ addIcons({ calendar, person });
     IonModal,
     IonDatetime,
   ],
-  providers: [{ provide: CameraAdapter, useFactory: createCameraAdapter }],
 })
 export class ProfiloModule {}

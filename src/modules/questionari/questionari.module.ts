@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { QuestionarioFacadeService } from './services/questionario-facade.service';
 
-/** The questionnaire engine. */
-@NgModule({
-  providers: [QuestionarioFacadeService],
-})
+/**
+ * The questionnaire engine. Loaded after the first screen; its services are
+ * app-wide (`providedIn: 'root'`).
+ */
+@NgModule({})
 export class QuestionariModule {}

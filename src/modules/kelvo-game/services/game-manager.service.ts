@@ -1,12 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
+import { RefreshService } from '../../shared/services/refresh.service';
 import { currentLanguage } from '../../shared/services/user-language';
 import { MODAL_OPEN, PRIMO_ACCESSO, STATO_QUEST_PROFILO } from '../kelvo-game.constants';
 import { ObiettivoParams, StartMissionRequest, TaskSaveRequest } from '../models/mission';
@@ -26,27 +27,31 @@ export const TASK_SAVE = 'task_save';
 export const SAVE_FAILED_TOAST_MS = 4000;
 
 /**
- * The missions game's app-wide service. It owns the refresh broadcast, which
- * tells the points status and the missions board that points or goals may
- * have changed, and runs one mission from the tap on a goal to its reward.
+ * The missions game's app-wide service: runs one mission from the tap on a
+ * goal to its reward, and passes the refresh broadcast (`RefreshService`) on
+ * to the game's screens.
  */
 @Injectable({ providedIn: 'root' })
 export class GameManagerService {
-  private readonly refresh$ = new Subject<void>();
-  // The flow's collaborators are taken when a mission runs: the points status
-  // builds this service at start-up, before anything else is needed.
-  private readonly injector = inject(Injector);
+  private readonly broadcast = inject(RefreshService);
+  private readonly http = inject(GameHttpService);
+  private readonly questionari = inject(QuestionarioFacadeService);
+  private readonly pendingAnswers = inject(PendingAnswersService);
+  private readonly loading = inject(MissionLoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
   /** Set from a tap until the goal's modal, or the mission it started, has ended. */
   private busy = false;
 
   /** Emits one refresh event to every current listener, at once. */
   refresh(): void {
-    this.refresh$.next();
+    this.broadcast.refresh();
   }
 
   getRefresh(): Observable<void> {
-    return this.refresh$.asObservable();
+    return this.broadcast.getRefresh();
   }
 
   /**
@@ -71,7 +76,7 @@ export class GameManagerService {
 
   startMission(obiettivo: Obiettivo): Observable<GameResponse> {
     const body: StartMissionRequest = { action: 'start', goal_id: obiettivo.id, task_id: obiettivo.attivita.id };
-    return this.injector.get(GameHttpService).post<GameResponse>(START_MISSION, body);
+    return this.http.post<GameResponse>(START_MISSION, body);
   }
 
   /** Runs the questionnaire when the goal has one, saves the task, then shows the reward. */
@@ -83,12 +88,14 @@ export class GameManagerService {
       // may start a goal again.
       this.busy = false;
       try {
-        risposte = await this.injector
-          .get(QuestionarioFacadeService)
-          .start(questionarioId, this.injector.get(PendingAnswersService).kept(questionarioId), obiettivo.img);
+        risposte = await this.questionari.start(
+          questionarioId,
+          this.pendingAnswers.kept(questionarioId),
+          obiettivo.img,
+        );
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);
-        this.injector.get(MissionLoadingService).close();
+        this.loading.close();
         return;
       }
       this.busy = true;
@@ -97,15 +104,15 @@ export class GameManagerService {
       await this.saveTask(obiettivo, risposte);
     } catch {
       if (hasQuestionario(questionarioId) && risposte) {
-        this.injector.get(PendingAnswersService).keep(questionarioId, risposte);
+        this.pendingAnswers.keep(questionarioId, risposte);
       }
-      this.injector.get(MissionLoadingService).close();
+      this.loading.close();
       this.busy = false;
       await this.toastSaveFailed();
       return;
     }
     if (hasQuestionario(questionarioId)) {
-      this.injector.get(PendingAnswersService).forget(questionarioId);
+      this.pendingAnswers.forget(questionarioId);
     }
     await this.obiettivoRaggiunto(obiettivo, hasQuestionario(questionarioId) ? questionarioId : undefined);
   }
@@ -121,7 +128,7 @@ export class GameManagerService {
     if (hasQuestionario(questionarioId)) {
       body.survey = { id: questionarioId, answers: risposte ?? {}, lan: currentLanguage() };
     }
-    const res = await firstValueFrom(this.injector.get(GameHttpService).post<GameResponse>(TASK_SAVE, body));
+    const res = await firstValueFrom(this.http.post<GameResponse>(TASK_SAVE, body));
     if (obiettivo.id === PRIMO_ACCESSO.goalId) {
       localStorage.setItem(STATO_QUEST_PROFILO, 'true');
     }
@@ -130,8 +137,8 @@ export class GameManagerService {
 
   /** The reward; once it is closed and its points request has ended, one refresh event. */
   async obiettivoRaggiunto(obiettivo: Obiettivo, questionarioId?: number): Promise<void> {
-    this.injector.get(MissionLoadingService).close();
-    const modal = await this.injector.get(ModalController).create({
+    this.loading.close();
+    const modal = await this.modals.create({
       component: ObiettivoRaggiuntoPage,
       componentProps: { obiettivo, questionarioId } satisfies ObiettivoParams,
     });
@@ -143,9 +150,8 @@ export class GameManagerService {
   }
 
   private async open(obiettivo: Obiettivo): Promise<void> {
-    const modals = this.injector.get(ModalController);
     if (obiettivo.completato && obiettivo.type !== 'daily') {
-      const summary = await modals.create({
+      const summary = await this.modals.create({
         component: ObiettivoCompletoPage,
         componentProps: { obiettivo, questionarioId: getQuestionarioId(obiettivo) } satisfies ObiettivoParams,
       });
@@ -154,7 +160,7 @@ export class GameManagerService {
       this.busy = false;
       return;
     }
-    const description = await modals.create({
+    const description = await this.modals.create({
       component: ObiettivoIncompletoPage,
       componentProps: { obiettivo } satisfies ObiettivoParams,
     });
@@ -180,10 +186,8 @@ export class GameManagerService {
   }
 
   private async toastSaveFailed(): Promise<void> {
-    const message = await firstValueFrom(this.injector.get(TranslateService).get(SERVER_NOT_RESPONDING)).catch(
-      () => SERVER_NOT_RESPONDING,
-    );
-    const toast = await this.injector.get(ToastController).create({
+    const message = await firstValueFrom(this.translate.get(SERVER_NOT_RESPONDING)).catch(() => SERVER_NOT_RESPONDING);
+    const toast = await this.toasts.create({
       message,
       duration: SAVE_FAILED_TOAST_MS,
       position: 'bottom',

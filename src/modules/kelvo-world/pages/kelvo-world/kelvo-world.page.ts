@@ -7,9 +7,9 @@ import {
   STATO_QUEST_PROFILO,
 } from '../../../kelvo-game/kelvo-game.constants';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
-import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { MissionStarterService } from '../../../shared/services/mission-starter.service';
 
 /** Set once the home tab has started the first mission by itself. */
 export const FIRST_MISSION_START = 'firstMissionStart';
@@ -28,9 +28,11 @@ export function primoAccessoOf(categorie: CategoriaObiettivo[]): Obiettivo | und
   standalone: false,
 })
 export class KelvoWorldPage implements OnInit, AfterViewInit {
+  /** Its name for the back-button rule, which minimises the app on it. */
+  static readonly pageName = 'KelvoWorldPage';
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly obiettivi = inject(ObiettivoManagerService);
-  private readonly gameManager = inject(GameManagerService);
+  private readonly missions = inject(MissionStarterService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -66,7 +68,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           ) {
             localStorage.setItem(MODAL_OPEN, 'YES');
             localStorage.setItem(FIRST_MISSION_START, 'true');
-            this.gameManager.start(primoAccesso);
+            void this.missions.start(primoAccesso);
           }
         },
         error: () => undefined,
