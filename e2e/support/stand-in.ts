@@ -91,7 +91,7 @@ export async function storedToken(page: Page): Promise<string | null> {
 export async function rewriteAnswers(
   page: Page,
   path: string,
-  rewrite: (body: Record<string, any>) => Record<string, any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  rewrite: (body: Record<string, any>) => Record<string, any>,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
