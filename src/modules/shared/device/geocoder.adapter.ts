@@ -83,10 +83,11 @@ export class UnavailableGeocoder extends GeocoderAdapter {
 
 export function geocoderScript(): GeocoderScript {
   const device = browserDevice();
-  const current = device['geocoder'] as Partial<GeocoderScript> | undefined;
-  const script: GeocoderScript = { result: 'ok', ...current, calls: current?.calls ?? [] };
-  device['geocoder'] = script;
-  return script;
+  // One record for the whole run, so that a test holding it keeps scripting the adapter.
+  const script = (device['geocoder'] ??= {}) as Partial<GeocoderScript>;
+  script.result ??= 'ok';
+  script.calls ??= [];
+  return script as GeocoderScript;
 }
 
 /** Development form: scripted through `window.kelvoDevice.geocoder` (see `GeocoderScript`). */

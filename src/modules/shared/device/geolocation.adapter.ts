@@ -55,10 +55,11 @@ export class PluginGeolocation extends GeolocationAdapter {
 
 export function geolocationScript(): GeolocationScript {
   const device = browserDevice();
-  const current = device['geolocation'] as Partial<GeolocationScript> | undefined;
-  const script: GeolocationScript = { result: 'ok', ...current, calls: current?.calls ?? [] };
-  device['geolocation'] = script;
-  return script;
+  // One record for the whole run, so that a test holding it keeps scripting the adapter.
+  const script = (device['geolocation'] ??= {}) as Partial<GeolocationScript>;
+  script.result ??= 'ok';
+  script.calls ??= [];
+  return script as GeolocationScript;
 }
 
 /** Development form: scripted through `window.kelvoDevice.geolocation` (see `GeolocationScript`). */

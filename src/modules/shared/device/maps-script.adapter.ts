@@ -129,17 +129,14 @@ export class GoogleMapsScript extends MapsScriptAdapter {
 
 export function mapsScript(): MapsScript {
   const device = browserDevice();
-  const current = device['maps'] as Partial<MapsScript> | undefined;
-  const script: MapsScript = {
-    available: true,
-    ...current,
-    suggestions: current?.suggestions ?? {},
-    delays: current?.delays ?? {},
-    places: current?.places ?? {},
-    calls: current?.calls ?? { loads: 0, suggestions: [], geocode: [] },
-  };
-  device['maps'] = script;
-  return script;
+  // One record for the whole run, so that a test holding it keeps scripting the adapter.
+  const script = (device['maps'] ??= {}) as Partial<MapsScript>;
+  script.available ??= true;
+  script.suggestions ??= {};
+  script.delays ??= {};
+  script.places ??= {};
+  script.calls ??= { loads: 0, suggestions: [], geocode: [] };
+  return script as MapsScript;
 }
 
 /** Development form: scripted through `window.kelvoDevice.maps` (see `MapsScript`); loads nothing. */
