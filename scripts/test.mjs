@@ -10,6 +10,8 @@ try {
   console.log('\n== Lint ==');
   npx(NG, ['lint']);
   npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
+  console.log('\n== Script tests ==');
+  run(process.execPath, ['--test', 'scripts/ports.test.mjs']);
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));
   console.log('\n== Production build ==');
