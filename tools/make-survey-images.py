@@ -1,123 +1,94 @@
 #!/usr/bin/env python3
-"""Draws the first-access survey's placeholder pictures: building types, year ranges, header and map.
+"""Draws the first-access survey's pictures: the building types, the year ranges,
+the header picture and the map placeholder, with the shapes of draw-artwork.py.
 
-Browsers pick a raster image's format from its bytes, so the header picture
-is a PNG under the ".jpg" name that the screens use.
+Browsers tell a raster image's format from its bytes, so the header picture is a
+PNG under the ".jpg" name that the screens use.
+    /usr/bin/python3 tools/make-survey-images.py   (needs Pillow: apt-get install python3-pil)
 """
 import importlib.util
 from pathlib import Path
 
-_spec = importlib.util.spec_from_file_location('placeholders', Path(__file__).with_name('make-placeholder-images.py'))
-_placeholders = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(_placeholders)
-png, ASSETS = _placeholders.png, _placeholders.ASSETS
-
-SKY = (176, 230, 250)
-NAVY = (0, 60, 87)
+_spec = importlib.util.spec_from_file_location('artwork', Path(__file__).with_name('draw-artwork.py'))
+art = importlib.util.module_from_spec(_spec)
+_spec.loader.exec_module(art)
+Canvas, house, ground = art.Canvas, art.house, art.ground
+SKY, NAVY, SUN, WHITE, SOFT, ORANGE = art.SKY, art.NAVY, art.SUN, art.WHITE, art.SOFT, art.ORANGE
 TEAL = (40, 105, 138)
-SUN = (248, 182, 32)
-WHITE = (255, 255, 255)
-GRASS = (207, 235, 243)
 
 W, H = 320, 220
-GROUND = 190
+BASE = 196
 
 
-def in_rect(x, y, left, top, right, bottom):
-    return left <= x < right and top <= y < bottom
+def scene():
+    c = Canvas(W, H)
+    c.circle(270, 44, 20, SUN)
+    ground(c)
+    return c
 
 
-def in_roof(x, y, left, right, top, base):
-    """A triangle standing on [left, right] at height base, its apex at top."""
-    if not top <= y < base:
-        return False
-    half = (right - left) / 2 * (y - top) / (base - top)
-    mid = (left + right) / 2
-    return mid - half <= x < mid + half
+def villa():
+    c = scene()
+    house(c, 160, BASE, 1.0)
+    return c.image()
 
 
-def house(x, y, left, right, wall_top, roof_top):
-    """A house with a roof, a door and two windows; None outside it."""
-    if in_roof(x, y, left - 8, right + 8, roof_top, wall_top):
-        return TEAL
-    if in_rect(x, y, left, wall_top, right, GROUND):
-        width = right - left
-        door = left + width // 2 - 9
-        if in_rect(x, y, door, GROUND - 34, door + 18, GROUND):
-            return SUN
-        for wx in (left + width // 6, right - width // 6 - 16):
-            if in_rect(x, y, wx, wall_top + 18, wx + 16, wall_top + 34):
-                return WHITE
-        return NAVY
-    return None
+def terraced():
+    c = scene()
+    for cx in (72, 160, 248):
+        house(c, cx, BASE, 0.62, body=WHITE if cx != 160 else SOFT, roof=NAVY if cx != 160 else TEAL)
+    return c.image()
 
 
-def scene(buildings):
-    def pixel(x, y):
-        for draw in buildings:
-            colour = draw(x, y)
-            if colour:
-                return colour
-        if (x - 270) ** 2 + (y - 40) ** 2 < 18 ** 2:
-            return SUN
-        return GRASS if y >= GROUND else SKY
-    return pixel
+def palace():
+    c = scene()
+    c.rect(100, 24, 220, BASE, NAVY, 4)
+    for row in range(5):
+        for col in range(4):
+            x, y = 110 + col * 28, 36 + row * 26
+            c.rect(x, y, x + 16, y + 14, SKY, 2)
+    c.rect(150, BASE - 30, 170, BASE, ORANGE, 3)
+    return c.image()
 
 
-def villa(x, y):
-    return house(x, y, 110, 210, 110, 60)
-
-
-def terraced(x, y):
-    for left in (40, 125, 210):
-        colour = house(x, y, left, left + 80, 120, 80)
-        if colour:
-            return colour
-    return None
-
-
-def palace(x, y):
-    if in_rect(x, y, 100, 30, 220, GROUND):
-        if in_rect(x, y, 151, GROUND - 30, 169, GROUND):
-            return SUN
-        if (x - 100) % 30 in range(9, 21) and (y - 30) % 30 in range(8, 20) and y < GROUND - 34:
-            return WHITE
-        return NAVY
-    return None
-
-
-def detached(x, y):
-    return house(x, y, 70, 250, 100, 55)
+def detached():
+    c = scene()
+    house(c, 120, BASE, 1.0)
+    c.rect(196, BASE - 60, 270, BASE, TEAL, 3)
+    c.rect(212, BASE - 40, 254, BASE, WHITE, 2)
+    return c.image()
 
 
 def year_range(shade):
-    def pixel(x, y):
-        band = int(shade * 255 / 9)
-        return house(x, y, 40, 120, 50, 20) or (band, 200 - band // 2, 250 - band // 3)
-    return pixel
+    c = Canvas(160, 90, bg=tuple(int(a + (b - a) * shade / 8) for a, b in zip(SKY, SOFT)))
+    house(c, 80, 86, 0.5, roof=TEAL if shade % 2 else NAVY)
+    return c.image()
 
 
-def map_icon(x, y):
-    pin = (x - 80) ** 2 + (y - 60) ** 2 < 26 ** 2 or in_roof(x, -y, 58, 102, -130, -64)
-    if (x - 80) ** 2 + (y - 60) ** 2 < 10 ** 2:
-        return WHITE
-    if pin:
-        return SUN
-    return TEAL if (x // 20 + y // 20) % 2 else SKY
+def map_icon():
+    c = Canvas(160, 80, bg=SOFT)
+    for x in range(0, 160, 32):
+        c.rect(x + 4, 0, x + 8, 80, WHITE)
+    for y in range(0, 80, 26):
+        c.rect(0, y + 4, 160, y + 8, WHITE)
+    c.circle(80, 34, 16, SUN)
+    c.poly([(66, 40), (94, 40), (80, 66)], SUN)
+    c.circle(80, 34, 6, NAVY)
+    return c.image()
 
 
 if __name__ == '__main__':
-    img = ASSETS / 'img'
+    img = art.ASSETS
     houses = img / 'immaginiCasa'
     houses.mkdir(parents=True, exist_ok=True)
     for name, draw in (('villetta', villa), ('villetteSchiera', terraced), ('palazzo', palace),
                        ('unita_abitativa', detached)):
-        (houses / f'{name}.png').write_bytes(png(W, H, scene([draw])))
+        draw().save(houses / f'{name}.png', optimize=True)
     ranges = img / 'range-anno'
     ranges.mkdir(parents=True, exist_ok=True)
     names = ['800-e-prima', '900-fine-millennio', 'inizio-millennio-anni-20', 'anni-20-e-40', 'anni-50-e-60',
              'anni-70-e-80', 'anni-90', 'anni-2000']
     for shade, name in enumerate(names):
-        (ranges / f'{name}.png').write_bytes(png(160, 90, year_range(shade)))
-    (img / 'goal_image.jpg').write_bytes(png(W, H, scene([villa])))
-    (img / 'mapIcon2.png').write_bytes(png(160, 80, map_icon))
+        year_range(shade).save(ranges / f'{name}.png', optimize=True)
+    villa().save(img / 'goal_image.jpg', format='PNG', optimize=True)
+    map_icon().save(img / 'mapIcon2.png', optimize=True)
