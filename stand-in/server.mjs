@@ -279,7 +279,20 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
           ? sendJson(res, 401, { status: { code: '401', msg: 'Unauthorized', result: null } })
           : sendJson(res, 401, { error: { code: '0101', message: 'Invalid or missing token' } });
       }
-      const answer = await found.route.handler({ req, query, body, params: found.params, user, token, state, service });
+      // The language of the texts: the one asked for, else the one the user last asked for.
+      if (user && query.lang) user.lang = query.lang;
+      const lang = query.lang ?? user?.lang;
+      const answer = await found.route.handler({
+        req,
+        query,
+        body,
+        params: found.params,
+        user,
+        token,
+        state,
+        service,
+        lang,
+      });
       if (answer?.hang) return;
       sendJson(res, answer?.status ?? 200, answer?.json ?? {});
     } catch (err) {

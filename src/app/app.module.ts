@@ -1,15 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonApp, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
 import { ConfigModule } from '../modules/config/config.module';
@@ -18,7 +10,7 @@ import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
-import { IONIC_CONFIG, registerAppIcons } from './ionic-config';
+import { IONIC_CONFIG, provideIonic, registerAppIcons } from './ionic-config';
 import { createTranslateLoader } from './translate-loader';
 
 registerAppIcons();
@@ -43,7 +35,7 @@ registerAppIcons();
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular(IONIC_CONFIG),
+    provideIonic(IONIC_CONFIG),
     provideTranslateService({ loader: createTranslateLoader() }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

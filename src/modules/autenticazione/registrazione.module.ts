@@ -1,10 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox, IonInput } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { TermsAcceptanceComponent } from './components/terms-acceptance/terms-acceptance.component';
 import { IscrizionePage } from './pages/iscrizione/iscrizione.page';
 import { TosPage } from './pages/tos/tos.page';
+
+defineIonicElements(defineCheckbox);
 
 const SCREENS = [IscrizionePage, TosPage];
 
@@ -14,7 +19,9 @@ const SCREENS = [IscrizionePage, TosPage];
  */
 @NgModule({
   declarations: [TermsAcceptanceComponent, ...SCREENS],
-  imports: [ReactiveFormsModule, SharedModule, IonInput, IonCheckbox],
+  imports: [ReactiveFormsModule, SharedModule, IonInput, IonicControlDirective],
   exports: SCREENS,
+  // The terms' check boxes are plain elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegistrazioneModule {}

@@ -15,13 +15,17 @@ export class MissionStarterService {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
 
-  /** Resolves once the game manager has been handed the goal. */
-  async start(obiettivo?: Obiettivo | null): Promise<void> {
+  /**
+   * `GameManagerService.start` once the group is there: true when the start
+   * was accepted, false when it was refused or the group did not load.
+   */
+  async start(obiettivo?: Obiettivo | null): Promise<boolean> {
     try {
       const { GameManagerService } = await this.groups.load('kelvo-game');
-      this.injector.get(GameManagerService).start(obiettivo);
+      return this.injector.get(GameManagerService).start(obiettivo);
     } catch (err) {
       this.logger.error('[mission] the missions group did not load', err);
+      return false;
     }
   }
 }
