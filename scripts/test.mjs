@@ -24,6 +24,7 @@ try {
   console.log('\n== Lint ==');
   npx(NG, ['lint']);
   npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
+  run(process.execPath, ['scripts/csp.mjs', '--check']);
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));
   console.log('\n== Production build ==');
