@@ -33,13 +33,6 @@ const services = ({ game, vorn, vornRoot }) => ({
   'img-src': [vornRoot],
 });
 
-/** The local stand-in of `npm start`, both services and their images. */
-const LOCAL_STAND_IN = services({
-  game: 'http://localhost:3000',
-  vorn: 'http://localhost:3000',
-  vornRoot: 'http://localhost:3000',
-});
-
 const PRODUCTION_SERVICES = services({
   game: 'https://game.kelvo.example',
   vorn: 'https://vorn.kelvo.example',
@@ -52,7 +45,8 @@ const PRODUCTION_SERVICES = services({
  * configuration that uses it, as one more line.
  */
 export const CSP_HOSTS = {
-  development: [LOCAL_STAND_IN],
+  // The development server forwards both services to the local stand-in: the page's own origin.
+  development: [],
   // The stand-in serves the build and both services: the page's own origin.
   e2e: [],
   production: [PRODUCTION_SERVICES],
