@@ -4,6 +4,7 @@ import { AVATAR_PICTURE, BrowserCamera } from './camera.adapter';
 import { BrowserPush } from './push.adapter';
 import { BrowserFacebookSdk, BrowserGoogleSdk, BrowserLinkedinSdk, socialScript } from './social-login.adapter';
 import { BrowserStatusBar } from './status-bar.adapter';
+import { testAnswersEnabled } from './test-answers';
 
 const kelvoDevice = () => (window as unknown as { kelvoDevice?: Record<string, unknown> }).kelvoDevice;
 
@@ -15,6 +16,7 @@ describe('the scripting surface of the browser forms', () => {
       resetBrowserDevice(true);
       await new BrowserStatusBar().backgroundColorByHexString('#003c57');
       expect(kelvoDevice()).toBe(browserDevice());
+      expect(testAnswersEnabled()).toBe(true);
       expect(browserDevice().statusBar.backgroundColor).toBe('#003c57');
     });
 
@@ -49,6 +51,7 @@ describe('the scripting surface of the browser forms', () => {
       expect(browserDevice().push.started).toBe(0);
       expect(deviceScript('geolocation', () => ({ result: 'ok' }))).toBeUndefined();
       expect(kelvoDevice()).toBeUndefined();
+      expect(testAnswersEnabled()).toBe(false);
     });
 
     it.each([

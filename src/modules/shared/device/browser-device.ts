@@ -20,6 +20,9 @@ import { deviceScripting } from '../../config/environments/environment';
  *   defaults, and `undefined` in production: the browser form then fails as
  *   the service does when it is missing ("not available"). Build the sample
  *   answers inside the defaults function, so production never makes them.
+ * An adapter whose production browser form differs altogether (the browser's
+ * own location service instead of a fixed test fix) picks its form in its
+ * factory with `testAnswersEnabled()` (test-answers.ts), the same switch.
  */
 
 /** What the browser forms record, at `window.kelvoDevice`. */
@@ -51,6 +54,11 @@ function blankRecord(): BrowserDeviceRecord {
     push: { started: 0, tags: {}, removedTags: [], open: () => undefined },
     browserOpened: [],
   };
+}
+
+/** True where the browser forms are scripted: development and end-to-end builds. */
+export function scriptingEnabled(): boolean {
+  return scripting;
 }
 
 /** The record of the browser forms; in production a throwaway that records nothing. */
