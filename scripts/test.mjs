@@ -18,6 +18,7 @@ try {
   console.log('\n== Production build ==');
   npx(NG, ['build']);
   run(process.execPath, ['scripts/check-size.mjs']);
+  run(process.execPath, ['scripts/check-web-dir.mjs']);
   console.log('\n== End-to-end tests ==');
   runEndToEnd();
 } catch (error) {
