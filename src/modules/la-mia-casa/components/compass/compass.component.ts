@@ -1,6 +1,10 @@
 import { AfterViewInit, Component, ElementRef, computed, input, output, viewChild } from '@angular/core';
 import { degreeOf, directionOf } from '../../models/cardinal-direction';
 
+/** The directions clockwise from N, for the keyboard. */
+const CLOCKWISE = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
+const STEP_KEYS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
 /** The rose's labels and ticks, in the drawing's 200-unit square. */
 const ROSE = [
   { label: 'N', x: 100, y: 16, tick: 'M100 26 L100 36' },
@@ -51,6 +55,18 @@ export class CompassComponent implements AfterViewInit {
     if (label) {
       this.valueChange.emit(label);
     }
+  }
+
+  /** The arrow keys move the choice one direction clockwise or back. */
+  step(event: KeyboardEvent): void {
+    const by = STEP_KEYS[event.key];
+    if (by === undefined) {
+      return;
+    }
+    event.preventDefault();
+    const at = CLOCKWISE.indexOf(this.value());
+    const next = at < 0 ? (by > 0 ? 0 : CLOCKWISE.length - 1) : (at + by + CLOCKWISE.length) % CLOCKWISE.length;
+    this.valueChange.emit(CLOCKWISE[next]);
   }
 
   private measure(): void {
