@@ -8,7 +8,7 @@ import { FakeModals } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
 import { LaMiaCasaModule } from '../la-mia-casa.module';
 
-/** A bag whose `avanti` records every confirmation. */
+/** A bag whose `avanti` records every confirmation, and refuses one made with another page's position. */
 export function fakeBag(risposte: Risposte = {}, indice = 0): PaginaSpecialeBag & { confirmed: Risposte[] } {
   const confirmed: Risposte[] = [];
   return {
@@ -16,7 +16,9 @@ export function fakeBag(risposte: Risposte = {}, indice = 0): PaginaSpecialeBag 
     risposte,
     confirmed,
     avanti: (at, answers) => {
-      expect(at).toBe(indice);
+      if (at !== indice) {
+        throw new Error(`confirmed as page ${at}, opened as page ${indice}`);
+      }
       confirmed.push(answers);
     },
   };
