@@ -3,6 +3,7 @@ import { browserDevice, deviceScript, resetBrowserDevice } from './browser-devic
 import { AVATAR_PICTURE, BrowserCamera } from './camera.adapter';
 import { BrowserPush } from './push.adapter';
 import { BrowserFacebookSdk, BrowserGoogleSdk, BrowserLinkedinSdk, socialScript } from './social-login.adapter';
+import { BrowserSocialSharing } from './social-sharing.adapter';
 import { BrowserStatusBar } from './status-bar.adapter';
 import { testAnswersEnabled } from './test-answers';
 
@@ -61,6 +62,8 @@ describe('the scripting surface of the browser forms', () => {
       ['LinkedIn', () => new BrowserLinkedinSdk().login(['r_basicprofile'], true)],
       ['the LinkedIn session', () => new BrowserLinkedinSdk().getActiveSession()],
       ['the camera', () => new BrowserCamera().getPicture('camera', AVATAR_PICTURE)],
+      ['sharing to Facebook', () => new BrowserSocialSharing().canShareVia('com.facebook.katana')],
+      ['a share to Twitter', () => new BrowserSocialSharing().shareViaTwitter('text', null, null)],
     ])('%s fails as a missing service does, with no sample answer', async (_, call) => {
       resetBrowserDevice(false);
       await expect(call()).rejects.toThrow(/not available/);
