@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonLabel, IonModal } from '@ionic/angular/standalone';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons';
 import { defineIonicElements } from '../shared/ionic-elements';

@@ -1,16 +1,26 @@
 /**
  * Ionic elements used by deferred groups only.
  *
- * The Angular wrappers of Ionic's elements all live in one module of
- * `@ionic/angular/standalone`, which the start-up bundle imports; the bundler
- * splits by module, so a wrapper that any group references lands in the
- * start-up bundle together with the element it defines. A deferred group
- * therefore uses such elements as plain elements: its NgModule file defines
- * them from `@ionic/core/components/<tag>.js` with this function, lists
- * `CUSTOM_ELEMENTS_SCHEMA`, and binds form elements to their controls with
- * `IonicControlDirective`. The wrappers of the page frame (header, toolbar,
- * content, buttons, icons, labels, input) are part of the start-up anyway and
- * stay in use everywhere.
+ * `@ionic/angular/standalone` is one module that imports every Ionic element
+ * module, and the start-up bundle imports it. The bundler places a module by
+ * the entry points that reach it through static imports, so an element that
+ * any group uses (through its Angular wrapper or not) would otherwise sit in
+ * the start-up bundle. A deferred group therefore:
+ * - defines the elements only it uses from their own module with the
+ *   `?deferred` suffix, which makes that copy a module of the group's chunk
+ *   (the copy in the start-up graph is then unused and dropped; the Stencil
+ *   runtime and helpers they import stay shared):
+ *
+ *       import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js?deferred';
+ *       defineIonicElements(defineRange);
+ *
+ * - uses them as plain elements: its NgModule lists `CUSTOM_ELEMENTS_SCHEMA`,
+ *   and form elements bind to their controls with `IonicControlDirective`;
+ * - keeps the Angular wrappers of the page frame and what the start-up uses
+ *   anyway (header, toolbar, title, buttons, content, icon, label, input,
+ *   inline modal) and the controllers.
+ * `IonBackButton`'s wrapper in particular asks for Angular's router: use the
+ * plain `ion-back-button`, which goes back on its `ion-nav` by itself.
  */
 export function defineIonicElements(...defines: (() => void)[]): void {
   for (const define of defines) {
