@@ -7,7 +7,14 @@ import {
   geocoderScript,
 } from './geocoder.adapter';
 import { CURRENT_POSITION, ScriptedGeolocation, TEST_FIX, geolocationScript } from './geolocation.adapter';
-import { MapsUnavailableError, ScriptedMaps, mapsScript, toPlaceSuggestions } from './maps-script.adapter';
+import {
+  GoogleMapsScript,
+  MapsLoader,
+  MapsUnavailableError,
+  ScriptedMaps,
+  mapsScript,
+  toPlaceSuggestions,
+} from './maps-script.adapter';
 
 describe('location adapters, development forms', () => {
   beforeEach(() => resetBrowserDevice());
@@ -62,5 +69,76 @@ describe('toPlaceSuggestions', () => {
       { description: 'Piazza Castello, Torino, Italia', place_id: 'ChIJ1' },
       { description: 'Via Po, Torino', place_id: 'ChIJ2' },
     ]);
+  });
+});
+
+describe('GoogleMapsScript', () => {
+  /** A loader whose libraries answer like the maps script, without loading it. */
+  function fakeLoader(fail = 0) {
+    const calls = {
+      options: [] as unknown[],
+      libraries: [] as string[],
+      inputs: [] as unknown[],
+      geocode: [] as unknown[],
+    };
+    let failures = fail;
+    const places = {
+      AutocompleteSuggestion: {
+        fetchAutocompleteSuggestions: async (request: unknown) => {
+          calls.inputs.push(request);
+          return { suggestions: [{ placePrediction: { text: { text: 'Via Po, Torino' }, placeId: 'ChIJ2' } }] };
+        },
+      },
+    };
+    class Geocoder {
+      async geocode(request: unknown) {
+        calls.geocode.push(request);
+        return {
+          results: [
+            {
+              geometry: { location: { lat: () => 45.07, lng: () => 7.69 } },
+              address_components: [{ types: ['route'], long_name: 'Via Po', short_name: 'Via Po' }],
+            },
+          ],
+        };
+      }
+    }
+    const loader = {
+      setOptions: (options: unknown) => void calls.options.push(options),
+      importLibrary: async (name: string) => {
+        calls.libraries.push(name);
+        if (failures > 0) {
+          failures--;
+          throw new Error('offline');
+        }
+        return name === 'places' ? places : { Geocoder };
+      },
+    };
+    return { loader: loader as unknown as MapsLoader, calls };
+  }
+
+  it('configures the loader once with the key, then asks by input and by place id', async () => {
+    const { loader, calls } = fakeLoader();
+    const maps = new GoogleMapsScript('maps-key', loader);
+    expect(calls.options).toEqual([]);
+    await maps.load();
+    expect(await maps.suggestions('via po')).toEqual([{ description: 'Via Po, Torino', place_id: 'ChIJ2' }]);
+    expect(await maps.geocode('ChIJ2')).toEqual({
+      location: { lat: 45.07, lng: 7.69 },
+      address_components: [{ types: ['route'], long_name: 'Via Po' }],
+    });
+    expect(calls.options).toEqual([{ key: 'maps-key', v: 'weekly' }]);
+    expect(calls.libraries).toEqual(['places', 'geocoding']);
+    expect(calls.inputs).toEqual([{ input: 'via po' }]);
+    expect(calls.geocode).toEqual([{ placeId: 'ChIJ2' }]);
+  });
+
+  it('a failed load fails as unavailable and a later demand tries again', async () => {
+    const { loader, calls } = fakeLoader(2);
+    const maps = new GoogleMapsScript('maps-key', loader);
+    await expect(maps.load()).rejects.toBeInstanceOf(MapsUnavailableError);
+    await maps.load();
+    expect(calls.options).toHaveLength(1);
+    expect(calls.libraries).toEqual(['places', 'geocoding', 'places', 'geocoding']);
   });
 });
