@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { alert } from './support/account';
 import { choose, field, scriptDevice, startFirstAccess, surveyPage } from './support/first-access';
 import { goalModal, openMissions } from './support/missions';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const TEST_COORDINATES = `41°53'24.9"N 12°29'32.5"E`;
 const ANSWER_KEYS = [
@@ -22,8 +22,8 @@ const ANSWER_KEYS = [
 ];
 
 /** The address lines of a location card or page. */
-async function addressLines(scope: import('@playwright/test').Locator): Promise<string[]> {
-  return scope.locator('[data-testid="address"] .line').allTextContents();
+function addressLines(scope: Locator): Locator {
+  return scope.locator('[data-testid="address"] .line');
 }
 
 async function familyPage(page: Page) {
@@ -66,10 +66,8 @@ async function restOfSurvey(page: Page) {
   await expect(building.getByRole('heading', { name: 'What kind of house do you live in?' })).toBeVisible();
   await building.getByRole('button', { name: 'Apartment' }).click();
   await expect(building.locator('section[aria-current="true"]')).toHaveAttribute('aria-label', 'Apartment');
-  await page.waitForFunction(() => {
-    const track = document.querySelector('[data-testid="building-slides"]') as HTMLElement | null;
-    return !!track && Math.round(track.scrollLeft / track.clientWidth) === 2;
-  });
+  // The type is taken once the slides have come to rest.
+  await expect(building.getByTestId('building-slides')).toHaveAttribute('data-settled', '2');
   await building.getByRole('button', { name: 'Select' }).click();
 
   const sizes = surveyPage(page, 'page-info-costruzione-parte-1');
@@ -119,7 +117,7 @@ test.describe('the first-access mission', () => {
     await gps.getByRole('button', { name: 'Yes' }).click();
     const location = surveyPage(page, 'page-localizzazione');
     await expect(location.getByTestId('coordinates')).toHaveText(TEST_COORDINATES);
-    expect(await addressLines(location)).toEqual([
+    await expect(addressLines(location)).toHaveText([
       'Piazza del Colosseo',
       '00184 - Roma',
       'Città Metropolitana di Roma',
@@ -213,12 +211,12 @@ test.describe('the location page', () => {
     await manual.getByText('Via Roma, 12, Torino, TO, Italia').click();
     await expect(address).toHaveValue('Via Roma, 12, Torino, TO, Italia');
     await expect(manual.getByTestId('suggestions')).toHaveCount(0);
-    expect(await addressLines(manual)).toEqual(['Via Roma, 12', ' - Torino', 'Città Metropolitana di Torino']);
+    await expect(addressLines(manual)).toHaveText(['Via Roma, 12', '- Torino', 'Città Metropolitana di Torino']);
     await manual.getByRole('button', { name: 'Ok' }).click();
 
     const location = surveyPage(page, 'page-localizzazione');
     await expect(location.getByTestId('coordinates')).toHaveText(`45°4'3.7"N 7°40'56.6"E`);
-    expect(await addressLines(location)).toEqual(['Via Roma, 12', ' - Torino', 'Città Metropolitana di Torino']);
+    await expect(addressLines(location)).toHaveText(['Via Roma, 12', '- Torino', 'Città Metropolitana di Torino']);
     await expect(location.getByRole('button', { name: 'NEXT' })).toBeEnabled();
   });
 
