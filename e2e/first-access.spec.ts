@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { alert } from './support/account';
 import { choose, field, scriptDevice, startFirstAccess, surveyPage } from './support/first-access';
-import { goalModal, openMissions } from './support/missions';
+import { cell, goalModal, openGroup, openMissions } from './support/missions';
 import type { Locator, Page } from '@playwright/test';
 
 const TEST_COORDINATES = `41°53'24.9"N 12°29'32.5"E`;
@@ -238,5 +238,81 @@ test.describe('the location page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const location = surveyPage(page, 'page-localizzazione');
     await expect(location.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+  });
+});
+
+test.describe('a review of the first-access survey', () => {
+  test('every page starts from the saved answers, the building type after its delayed move, and saves again', async ({
+    page,
+    standIn,
+  }) => {
+    await openGroup(page, standIn, 'specialMissions');
+    await cell(page, 4672).click();
+    await goalModal(page, 'page-obiettivo-completo').getByRole('button', { name: 'Review your answers' }).click();
+
+    const family = surveyPage(page, 'page-composizione-famiglia');
+    await expect
+      .poll(() =>
+        family.locator('t-counter input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+      )
+      .toEqual(['1', '1', '1', '0', '0', '0']);
+    await expect(family.getByText('Enter al least one adult')).toHaveCount(0);
+    await family.getByRole('button', { name: 'NEXT' }).click();
+
+    const location = surveyPage(page, 'page-localizzazione');
+    await expect(addressLines(location)).toHaveText([
+      "Via dell'Indipendenza, 8",
+      '40121 - Bologna',
+      'Città Metropolitana di Bologna',
+    ]);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await location.getByRole('button', { name: 'NEXT' }).click();
+
+    const years = surveyPage(page, 'page-anno-costruzione');
+    await expect(years.locator('button.range.marked')).toHaveText('1971 - 1980');
+    await years.getByRole('button', { name: '1971 - 1980' }).click();
+    const detail = surveyPage(page, 'page-dettaglio-anno');
+    await expect(detail.getByTestId('selected-year')).toHaveText('1975');
+    await detail.getByRole('button', { name: 'NEXT' }).click();
+
+    const efficiency = surveyPage(page, 'page-efficientamento-enegetico');
+    await expect(efficiency.getByRole('switch')).toBeChecked();
+    await efficiency.getByRole('button', { name: 'NEXT' }).click();
+
+    const building = surveyPage(page, 'page-tipo-costruzione');
+    const select = building.getByRole('button', { name: 'Select' });
+    await expect(select).toBeDisabled();
+    await expect(building.getByTestId('building-slides')).toHaveAttribute('data-settled', '2');
+    await expect(select).toBeEnabled();
+    await select.click();
+
+    const sizes = surveyPage(page, 'page-info-costruzione-parte-1');
+    await expect(sizes.getByRole('heading', { name: 'Apartment' })).toBeVisible();
+    await expect(field(sizes, 'How many square meters is it?')).toHaveValue('95');
+    await expect(field(sizes, 'm')).toHaveValue('2');
+    await expect(field(sizes, 'cm')).toHaveValue('70');
+    await sizes.getByRole('button', { name: 'NEXT' }).click();
+
+    const details = surveyPage(page, 'page-info-costruzione-parte-2');
+    await expect(field(details, 'Number of exposed faces')).toHaveValue('2');
+    await expect(details.locator('ion-select').nth(0)).toHaveJSProperty('value', { id: 2, name: 'double_glass' });
+    await details.getByRole('button', { name: 'SEND' }).click();
+
+    await expect.poll(async () => (await standIn.requests({ path: 'save_q_only' })).length).toBe(1);
+    const [save] = await standIn.requests({ path: 'save_q_only' });
+    const survey = save.body['survey'] as { id: number; answers: Record<string, unknown>; lan?: string };
+    expect(survey.id).toBe(1);
+    expect(survey.lan).toBeUndefined();
+    expect(survey.answers).toMatchObject({
+      family: { men: 1, women: 1, baby_men: 1 },
+      build_year: { range: { id: 5 }, year: 1975 },
+      building_type: { id: 3 },
+      surface: '95',
+      height: '2.70',
+      window: { id: 2, name: 'double_glass' },
+    });
+    expect(await page.evaluate(() => localStorage.getItem('img_tipo_edificio'))).toBe(
+      'assets/img/immaginiCasa/palazzo.png',
+    );
   });
 });
