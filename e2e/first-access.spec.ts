@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { alert } from './support/account';
-import { choose, field, scriptDevice, startFirstAccess, surveyPage } from './support/first-access';
+import { field, scriptDevice, selectList, startFirstAccess, surveyPage } from './support/first-access';
 import { cell, goalModal, openGroup, openMissions } from './support/missions';
 import type { Locator, Page } from '@playwright/test';
 
@@ -95,9 +95,9 @@ async function restOfSurvey(page: Page) {
   await field(details, 'Number of exposed faces').fill('3');
   await expect(details.getByText('Enter a number of exposed facades between 1 and 4')).toHaveCount(0);
   await expect(send).toBeDisabled();
-  await choose(page, details.locator('ion-select').nth(0), 'Double glazing');
-  await choose(page, details.locator('ion-select').nth(1), 'Intermediate floor');
-  await choose(page, details.locator('ion-select').nth(2), 'Old system');
+  await selectList(details, 'What kind of windows do you have?').selectOption({ label: 'Double glazing' });
+  await selectList(details, 'Select the type of accommodation *').selectOption({ label: 'Intermediate floor' });
+  await selectList(details, 'Select the type of system').selectOption({ label: 'Old system' });
   await expect(send).toBeEnabled();
   await send.click();
 }
@@ -295,7 +295,9 @@ test.describe('a review of the first-access survey', () => {
 
     const details = surveyPage(page, 'page-info-costruzione-parte-2');
     await expect(field(details, 'Number of exposed faces')).toHaveValue('2');
-    await expect(details.locator('ion-select').nth(0)).toHaveJSProperty('value', { id: 2, name: 'double_glass' });
+    await expect(selectList(details, 'What kind of windows do you have?').locator('option:checked')).toHaveText(
+      'Double glazing',
+    );
     await details.getByRole('button', { name: 'SEND' }).click();
 
     await expect.poll(async () => (await standIn.requests({ path: 'save_q_only' })).length).toBe(1);

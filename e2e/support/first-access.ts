@@ -27,13 +27,9 @@ export async function scriptDevice(page: Page, name: string, script: Record<stri
   );
 }
 
-/** Picks an option of an `ion-select` through its alert. */
-export async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+/** The list of a select row, by its caption. */
+export function selectList(scope: Locator, name: string): Locator {
+  return scope.getByRole('combobox', { name });
 }
 
 /** The text input inside an `ion-input` that a caption labels. */
