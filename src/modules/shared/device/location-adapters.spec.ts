@@ -1,17 +1,27 @@
+import { TestBed } from '@angular/core/testing';
 import { resetBrowserDevice } from './browser-device';
 import {
   NoAddressError,
   ScriptedGeocoder,
   TEST_ADDRESS,
   UnavailableGeocoder,
+  createGeocoderAdapter,
   geocoderScript,
 } from './geocoder.adapter';
-import { CURRENT_POSITION, ScriptedGeolocation, TEST_FIX, geolocationScript } from './geolocation.adapter';
+import {
+  CURRENT_POSITION,
+  PluginGeolocation,
+  ScriptedGeolocation,
+  createGeolocationAdapter,
+  TEST_FIX,
+  geolocationScript,
+} from './geolocation.adapter';
 import {
   GoogleMapsScript,
   MapsLoader,
   MapsUnavailableError,
   ScriptedMaps,
+  createMapsScriptAdapter,
   mapsScript,
   toPlaceSuggestions,
 } from './maps-script.adapter';
@@ -51,8 +61,26 @@ describe('location adapters, development forms', () => {
   });
 });
 
-describe('UnavailableGeocoder', () => {
-  it('a production build outside the device has no address', async () => {
+describe('location adapters, production build in a browser', () => {
+  afterEach(() => resetBrowserDevice());
+
+  it('asks the browser for the position, has no address and loads the real maps script, with no test surface', () => {
+    resetBrowserDevice(false);
+    expect(createGeolocationAdapter()).toBeInstanceOf(PluginGeolocation);
+    expect(createGeocoderAdapter()).toBeInstanceOf(UnavailableGeocoder);
+    TestBed.configureTestingModule({});
+    expect(TestBed.runInInjectionContext(createMapsScriptAdapter)).toBeInstanceOf(GoogleMapsScript);
+    expect('kelvoDevice' in window).toBe(false);
+  });
+
+  it('the development builds answer with the scripted forms', () => {
+    expect(createGeolocationAdapter()).toBeInstanceOf(ScriptedGeolocation);
+    expect(createGeocoderAdapter()).toBeInstanceOf(ScriptedGeocoder);
+    TestBed.configureTestingModule({});
+    expect(TestBed.runInInjectionContext(createMapsScriptAdapter)).toBeInstanceOf(ScriptedMaps);
+  });
+
+  it('without a device address there is none', async () => {
     await expect(new UnavailableGeocoder().reverse()).rejects.toBeInstanceOf(NoAddressError);
   });
 });

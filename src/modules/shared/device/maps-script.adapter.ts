@@ -2,7 +2,7 @@
 import { Injectable, inject } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { DeploymentSettingsToken } from '../../config/environment-record';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { testAnswersEnabled } from './test-answers';
 
 /** One address suggestion for a typed text. */
@@ -139,15 +139,22 @@ export class GoogleMapsScript extends MapsScriptAdapter {
 }
 
 export function mapsScript(): MapsScript {
-  const device = browserDevice();
-  // One record for the whole run, so that a test holding it keeps scripting the adapter.
-  const script = (device['maps'] ??= {}) as Partial<MapsScript>;
-  script.available ??= true;
-  script.suggestions ??= {};
-  script.delays ??= {};
-  script.places ??= {};
-  script.calls ??= { loads: 0, suggestions: [], geocode: [] };
-  return script as MapsScript;
+  // Outside the scripted builds there is nothing to script: the service is missing.
+  return (
+    deviceScript<MapsScript>('maps', () => ({
+      available: true,
+      suggestions: {},
+      delays: {},
+      places: {},
+      calls: { loads: 0, suggestions: [], geocode: [] },
+    })) ?? {
+      available: false,
+      suggestions: {},
+      delays: {},
+      places: {},
+      calls: { loads: 0, suggestions: [], geocode: [] },
+    }
+  );
 }
 
 /** Development form: scripted through `window.kelvoDevice.maps` (see `MapsScript`); loads nothing. */
