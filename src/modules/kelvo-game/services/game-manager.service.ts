@@ -89,6 +89,7 @@ export class GameManagerService {
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);
         this.injector.get(MissionLoadingService).close();
+        await this.toastServerNotResponding();
         return;
       }
       this.busy = true;
@@ -101,7 +102,7 @@ export class GameManagerService {
       }
       this.injector.get(MissionLoadingService).close();
       this.busy = false;
-      await this.toastSaveFailed();
+      await this.toastServerNotResponding();
       return;
     }
     if (hasQuestionario(questionarioId)) {
@@ -179,7 +180,7 @@ export class GameManagerService {
     await this.doAction(obiettivo);
   }
 
-  private async toastSaveFailed(): Promise<void> {
+  private async toastServerNotResponding(): Promise<void> {
     const message = await firstValueFrom(this.injector.get(TranslateService).get(SERVER_NOT_RESPONDING)).catch(
       () => SERVER_NOT_RESPONDING,
     );
