@@ -17,8 +17,11 @@ export interface RecordedRequest {
 export interface FailureRule {
   service: 'game' | 'vorn';
   path: string;
-  /** refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body. */
-  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error';
+  /**
+   * refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body;
+   * hold: the normal answer, but only once `release` is called (a late answer).
+   */
+  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error' | 'hold';
   code?: string;
   status?: number;
   times?: number;
@@ -40,6 +43,11 @@ export class StandIn {
 
   async fail(rule: FailureRule): Promise<void> {
     await this.request.post('/__stand-in/fail', { data: rule });
+  }
+
+  /** Lets the held requests of a path answer, as they would have. */
+  async release(rule: Pick<FailureRule, 'service' | 'path'>): Promise<void> {
+    await this.request.post('/__stand-in/release', { data: rule });
   }
 
   async requests(
@@ -81,4 +89,23 @@ export async function storeToken(page: Page, token: string, local: Record<string
 export async function storedToken(page: Page): Promise<string | null> {
   const stored = await page.evaluate((entry) => localStorage.getItem(entry), TOKEN_ENTRY);
   return stored === null ? null : (JSON.parse(stored) as string);
+}
+
+/**
+ * Rewrites the stand-in's answers to one service path before the app reads
+ * them: how a test plants texts that the demo data does not hold (markup,
+ * hostile values).
+ */
+export async function rewriteAnswers(
+  page: Page,
+  path: string,
+  rewrite: (body: Record<string, any>) => Record<string, any>,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/${path}`),
+    async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: rewrite(await answer.json()) });
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { catalogueAnswer, serverCategory, serverGoal } from '../../../kelvo-game/testing/catalogue';
+import { MissionGuardService } from '../../../shared/services/mission-guard.service';
 import { screenTestProviders } from '../../../../testing/screens';
 import { KelvoWorldModule } from '../../kelvo-world.module';
 import { KelvoWorldPage } from './kelvo-world.page';
@@ -21,7 +22,7 @@ describe('the home tab and the first mission', () => {
   let start: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    start = vi.fn();
+    start = vi.fn(() => true);
     TestBed.configureTestingModule({
       imports: [KelvoWorldModule],
       providers: screenTestProviders({
@@ -68,5 +69,23 @@ describe('the home tab and the first mission', () => {
     await showHome({ status: { code: '500', msg: 'KO' } });
     expect(localStorage.getItem('stato_quest_profilo')).toBe('true');
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing while the guard refuses the start, and starts once it is released', async () => {
+    const guard = TestBed.inject(MissionGuardService);
+    const hold = guard.hold();
+    start.mockReturnValue(false);
+    await showHome(catalogue(0));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('modalOpen')).toBe('NO');
+    expect(localStorage.getItem('firstMissionStart')).toBeNull();
+
+    start.mockReturnValue(true);
+    hold.release();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(localStorage.getItem('modalOpen')).toBe('YES');
+    expect(localStorage.getItem('firstMissionStart')).toBe('true');
+    guard.hold().release();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });

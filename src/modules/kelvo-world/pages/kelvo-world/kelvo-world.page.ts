@@ -1,18 +1,14 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ID_CATEGORIA_SPECIALE,
-  MODAL_OPEN,
-  PRIMO_ACCESSO,
-  STATO_QUEST_PROFILO,
-} from '../../../kelvo-game/kelvo-game.constants';
+import { filter, take } from 'rxjs';
+import { ID_CATEGORIA_SPECIALE, PRIMO_ACCESSO } from '../../../kelvo-game/kelvo-game.constants';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
+import { APP_COLOUR } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
-
-/** Set once the home tab has started the first mission by itself. */
-export const FIRST_MISSION_START = 'firstMissionStart';
+import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
+import { MissionGuardService } from '../../../shared/services/mission-guard.service';
 
 /** The first-access survey goal of a catalogue, if it holds one. */
 export function primoAccessoOf(categorie: CategoriaObiettivo[]): Obiettivo | undefined {
@@ -31,13 +27,14 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly obiettivi = inject(ObiettivoManagerService);
   private readonly gameManager = inject(GameManagerService);
+  private readonly guard = inject(MissionGuardService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    void this.statusBar.backgroundColorByHexString('#003c57');
-    localStorage.setItem(MODAL_OPEN, 'NO');
-    localStorage.setItem('statoRete', 'OK');
-    localStorage.setItem('login_view', 'OK');
+    void this.statusBar.backgroundColorByHexString(APP_COLOUR);
+    writeStore(StoreKey.modalOpen, 'NO');
+    writeStore(StoreKey.statoRete, 'OK');
+    writeStore(StoreKey.loginView, 'OK');
   }
 
   ngAfterViewInit(): void {
@@ -58,18 +55,36 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           if (!primoAccesso) {
             return;
           }
-          localStorage.setItem(STATO_QUEST_PROFILO, primoAccesso.completato ? 'true' : 'false');
-          if (
-            !primoAccesso.completato &&
-            localStorage.getItem(MODAL_OPEN) === 'NO' &&
-            localStorage.getItem(FIRST_MISSION_START) !== 'true'
-          ) {
-            localStorage.setItem(MODAL_OPEN, 'YES');
-            localStorage.setItem(FIRST_MISSION_START, 'true');
-            this.gameManager.start(primoAccesso);
+          writeStore(StoreKey.statoQuestProfilo, primoAccesso.completato ? 'true' : 'false');
+          if (!primoAccesso.completato) {
+            this.startFirstMission(primoAccesso);
           }
         },
         error: () => undefined,
       });
+  }
+
+  /**
+   * The automatic start of the first-access mission. The keys are written
+   * only once the start is accepted; a start that the guard refuses (another
+   * goal's modal or mission) is asked for again when the guard is released.
+   */
+  private startFirstMission(primoAccesso: Obiettivo): void {
+    if (readStore(StoreKey.modalOpen) !== 'NO' || readStore(StoreKey.firstMissionStart) === 'true') {
+      return;
+    }
+    if (this.gameManager.start(primoAccesso)) {
+      writeStore(StoreKey.modalOpen, 'YES');
+      writeStore(StoreKey.firstMissionStart, 'true');
+      return;
+    }
+    this.guard
+      .released()
+      .pipe(
+        filter(() => !this.guard.held()),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.startFirstMission(primoAccesso));
   }
 }
