@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, pressBack } from './support/fixtures';
 import { toast } from './support/account';
 import { board, cell, goalModal, openGroup } from './support/missions';
 import {
@@ -59,6 +59,11 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(field(page, 'Date of your last bill')).toBeVisible();
     await goBack(page);
     await expect(field(page, 'energy supplier')).toBeVisible();
+    expect(
+      await field(page, 'energy supplier')
+        .locator('ion-input')
+        .evaluate((el) => (el as HTMLIonInputElement).label),
+    ).toBe('Who is your energy supplier? *');
     await field(page, 'energy supplier').locator('input').fill('Hera Comm');
     await describedPage(page).getByRole('button', { name: 'NEXT' }).click();
     await expect(field(page, 'Date of your last bill').getByTestId('picker-value')).toHaveText('Dic 15, 2026');
@@ -174,6 +179,14 @@ test.describe('a mission with a described questionnaire', () => {
     await tapSpecialGoal(page, HABITS_GOAL);
     await goalModal(page, 'page-obiettivo-incompleto').getByRole('button', { name: 'Start mission' }).click();
     await expect(field(page, 'energy supplier').locator('input')).toHaveValue('');
+    // The mission's loading indicator closes once the page shows.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standIn.requests({ path: 'getQuestionario/21' })).toHaveLength(2);
+
+    // The device's back button leaves the run the same way.
+    await pressBack(page);
+    await expect(page.locator('page-pagina')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
 });

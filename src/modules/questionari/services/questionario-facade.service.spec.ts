@@ -2,15 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TEST_ENV, answer, expectRequest, httpTestProviders, settle } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
+import { LA_MIA_CASA_PAGES } from '../../la-mia-casa/la-mia-casa.group';
+import { PRIMO_ACCESSO_PAGES } from '../../primo-accesso/primo-accesso.group';
 import { LoggerService } from '../../shared/services/logger.service';
 import type { FieldRaw, Questionario } from '../models/questionario';
-import {
-  QuestionarioFacadeService,
-  QuestionarioUnavailableError,
-  mapCampo,
-  mapPagine,
-  mapQuestionario,
-} from './questionario-facade.service';
+import { QuestionarioFacadeService, mapCampo, mapPagine, mapQuestionario } from './questionario-facade.service';
 import { QuestionarioManagerService } from './questionario-manager.service';
 
 const f = (adminLabel: string, pageNumber: unknown, type = 'text'): FieldRaw =>
@@ -133,10 +129,14 @@ describe('QuestionarioFacadeService', () => {
     });
   });
 
-  it('takes the fixed questionnaires by number only: "1" as text is asked of the service', async () => {
-    const fixed = facade.start(1, null);
-    await expect(fixed).rejects.toBeInstanceOf(QuestionarioUnavailableError);
+  it('runs the fixed questionnaires by number, without a request; "1" as text is asked of the service', async () => {
+    await facade.start(1, null);
+    await facade.start(3, { inside: [] }, 'img/home.png');
     TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect(started.map((run) => run.questionario.pagine)).toEqual([PRIMO_ACCESSO_PAGES, LA_MIA_CASA_PAGES]);
+    expect(PRIMO_ACCESSO_PAGES).toHaveLength(8);
+    expect(LA_MIA_CASA_PAGES).toHaveLength(4);
+    expect(started[1]).toMatchObject({ risposte: { inside: [] }, goalImage: 'img/home.png' });
     void facade.start('1' as unknown as number, null).catch(() => undefined);
     answer(await expectRequest(`${TEST_ENV.gameEndpoint}getQuestionario/1?lang=en`), { status: { code: '404' } });
   });

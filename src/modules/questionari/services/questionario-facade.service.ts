@@ -108,7 +108,7 @@ export class QuestionarioFacadeService {
         query: { lang: currentLanguage() },
       }),
     );
-    const raw = (res.status as { questionario?: unknown } | undefined)?.questionario;
+    const raw = res.status?.questionario;
     if (!raw || typeof raw !== 'object' || !Array.isArray((raw as QuestionarioRaw).fields)) {
       throw new QuestionarioUnavailableError(id, 'the answer holds no description');
     }
