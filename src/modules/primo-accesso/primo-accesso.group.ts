@@ -2,22 +2,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js?deferred';
-import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js?deferred';
-import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js?deferred';
-import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js?deferred';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js?deferred';
-import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js?deferred';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js?deferred';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js?deferred';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js?deferred';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js?deferred';
-import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
-import { defineIonicElements } from '../shared/ionic-elements';
 import { addIcons } from 'ionicons';
 import { close, man, woman } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CounterComponent } from './components/counter/counter.component';
 import { MapComponent } from './components/map/map.component';
@@ -33,21 +23,7 @@ import { LocalizzazionePage } from './pages/localizzazione/localizzazione.page';
 import { TipoCostruzionePage } from './pages/tipo-costruzione/tipo-costruzione.page';
 import { LatLongPipe } from './pipes/lat-long.pipe';
 
-defineIonicElements(
-  defineBackButton,
-  defineList,
-  defineListHeader,
-  defineItem,
-  defineSelect,
-  defineSelectOption,
-  defineToggle,
-  defineRange,
-  defineCard,
-  defineCardHeader,
-  defineCardTitle,
-  defineCardContent,
-  defineSpinner,
-);
+defineIonicElements(defineBackButton, defineList, defineItem, defineSpinner);
 addIcons({ close, man, woman });
 
 /** The pages of the first-access survey, in showing order. */
@@ -79,8 +55,8 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte1Page,
     InfoCostruzioneParte2Page,
   ],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput, IonicControlDirective],
-  // Every Ionic element but the page frame, the labels and the inputs is a plain element.
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput],
+  // The back button, the lists and the spinner are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PrimoAccessoModule {}

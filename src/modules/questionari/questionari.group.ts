@@ -1,2 +1,3 @@
-// The questionnaire engine's entry, loaded after the first screen.
+// The questionnaires' feature group: loaded when a described questionnaire first shows a page.
 export { QuestionariModule } from './questionari.module';
+export { PaginaPage } from './pages/pagina/pagina.page';

@@ -1,8 +1,49 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
+import { addIcons } from 'ionicons';
+import { calendar, time } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
+import { SharedModule } from '../shared/shared.module';
+import { CheckboxComponent } from './components/checkbox/checkbox.component';
+import { ComponentContainer } from './components/component-container/component-container';
+import { DateComponent } from './components/date/date.component';
+import { HtmlComponent } from './components/html/html.component';
+import { MultiSelectComponent } from './components/multi-select/multi-select.component';
+import { NumberComponent } from './components/number/number.component';
+import { RadioComponent } from './components/radio/radio.component';
+import { SelectComponent } from './components/select/select.component';
+import { TextAreaComponent } from './components/text-area/text-area.component';
+import { TextComponent } from './components/text/text.component';
+import { TimeComponent } from './components/time/time.component';
+import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
+import { PaginaPage } from './pages/pagina/pagina.page';
 
-/**
- * The questionnaire engine. Loaded after the first screen; its services are
- * app-wide (`providedIn: 'root'`).
- */
-@NgModule({})
+defineIonicElements(defineBackButton, defineItem, defineDatetime);
+addIcons({ calendar, time });
+
+/** The widgets of the described fields, in the order of the widget table. */
+export const WIDGETS = [
+  TextComponent,
+  TextAreaComponent,
+  NumberComponent,
+  DateComponent,
+  TimeComponent,
+  CheckboxComponent,
+  RadioComponent,
+  SelectComponent,
+  MultiSelectComponent,
+  HtmlComponent,
+];
+
+/** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
+@NgModule({
+  declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
+  imports: [ReactiveFormsModule, SharedModule, IonInput, IonLabel, IonModal],
+  // The back button, the items and the date-time picker are plain elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class QuestionariModule {}

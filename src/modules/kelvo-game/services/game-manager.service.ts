@@ -137,6 +137,7 @@ export class GameManagerService {
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);
         this.loading.close();
+        await this.toastSaveFailed();
         return;
       }
       hold = this.guard.hold();
