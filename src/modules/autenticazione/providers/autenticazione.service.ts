@@ -8,6 +8,7 @@ import { LoggerService } from '../../shared/services/logger.service';
 import { TokenManagerService } from '../../shared/services/token-manager.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { AuthHttpService } from './auth-http.service';
+import { StoreKey, writeStore } from '../../shared/local-store';
 
 export const AUTH = 'login';
 export const SOCIAL_AUTH = 'social';
@@ -83,8 +84,8 @@ export class AutenticazioneService {
     return this.afterSignIn(
       this.authHttp.post<AuthAnswer>(`${AUTH}?version=${encodeURIComponent(version)}`, credentials),
       (status) => {
-        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
-        localStorage.setItem('userid', String(status.userid));
+        writeStore(StoreKey.mioAvatar, String(status.avatar_url ?? ''));
+        writeStore(StoreKey.userId, String(status.userid));
         this.gameStatus.fetchPoints();
         this.push.sendTag(PUSH_USER_TAG, String(status.userid));
       },
@@ -95,8 +96,8 @@ export class AutenticazioneService {
     return this.afterSignIn(
       this.vorn.post<AuthAnswer>(`${SOCIAL_AUTH}?version=${encodeURIComponent(version)}`, record),
       (status) => {
-        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
-        localStorage.setItem('userid', String(status.userid));
+        writeStore(StoreKey.mioAvatar, String(status.avatar_url ?? ''));
+        writeStore(StoreKey.userId, String(status.userid));
         this.gameStatus.fetchPoints();
         this.push.sendTag(PUSH_USER_TAG, String(status.userid));
       },
@@ -107,7 +108,7 @@ export class AutenticazioneService {
     return this.afterSignIn(this.authHttp.post<AuthAnswer>(REGISTRATION, record), (status) => {
       this.push.sendTag(PUSH_USER_TAG, String(status.userid));
       this.gameStatus.fetchPoints();
-      localStorage.setItem('userid', String(status.userid));
+      writeStore(StoreKey.userId, String(status.userid));
     });
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { StoreKey, readStore, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GET_POINTS, PointsResult } from '../../shared/services/game-status-manager.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
@@ -57,7 +58,27 @@ export function mapToUserInfo(body: unknown): UserInfo {
   };
 }
 
-/** The profile's reads and changes on the game service, and the personal data on the Vorn service. */
+/** The signed-in player's points, rank and position as the profile last showed them. */
+export interface CachedPoints {
+  points?: number;
+  rank?: string;
+  position?: number;
+}
+
+/** A whole number from a stored text, or undefined. */
+export function wholeNumber(value: string | null): number | undefined {
+  if (value === null) {
+    return undefined;
+  }
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/**
+ * The profile's reads and changes on the game service, the personal data on
+ * the Vorn service, and what the profile keeps of the signed-in player in the
+ * local store.
+ */
 @Injectable({ providedIn: 'root' })
 export class ProfiloManagerService {
   private readonly game = inject(GameHttpService);
@@ -98,6 +119,38 @@ export class ProfiloManagerService {
 
   changeNickname(nickname: string): Observable<GameResponse> {
     return this.game.post<GameResponse>(CHANGE_NICKNAME, { code: GAME_BODY_CODE, nickname });
+  }
+
+  /** The signed-in player's id as stored at sign-in, null when absent. */
+  ownUserId(): string | null {
+    return readStore(StoreKey.userId);
+  }
+
+  cachedOwnPoints(): CachedPoints {
+    return {
+      points: wholeNumber(readStore(StoreKey.profiloPunti)),
+      rank: readStore(StoreKey.profiloRank) ?? undefined,
+      position: wholeNumber(readStore(StoreKey.profiloPosition)),
+    };
+  }
+
+  keepOwnPoints({ points, rank, position }: Required<CachedPoints>): void {
+    writeStore(StoreKey.profiloPunti, String(points));
+    writeStore(StoreKey.profiloRank, rank);
+    writeStore(StoreKey.profiloPosition, String(position));
+  }
+
+  keepOwnAvatar(url: string): void {
+    writeStore(StoreKey.mioAvatar, url);
+  }
+
+  /** True once after the points badge asked for the history ("clickPoints" "SI"), which it sets back to "NO". */
+  takeHistoryRequest(): boolean {
+    if (readStore(StoreKey.clickPoints) !== 'SI') {
+      return false;
+    }
+    writeStore(StoreKey.clickPoints, 'NO');
+    return true;
   }
 
   readUserInfo(): Observable<UserInfo> {
