@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { StoreKey, readStore, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GET_POINTS, PointsResult } from '../../shared/services/game-status-manager.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { GameResponse, resultOf, withQuery } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { AnagraficaResult, BadgeListResult, HistoryResult, PointsLogEntry, UserInfo } from '../models/profilo';
 
@@ -20,23 +20,6 @@ export const HISTORY_LIMIT = 10;
 
 /** The code that game-service bodies built by the app carry first. */
 export const GAME_BODY_CODE = 200;
-
-/** A path with its query, in the order given; absent values are left out. */
-export function withQuery(path: string, query: [string, unknown][]): string {
-  const pairs = query
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
-}
-
-/** The answer's `result`, or a failure when it carries none. */
-export function resultOf<R>(res: GameResponse<R>): R {
-  const result = res?.status?.result;
-  if (result === undefined || result === null) {
-    throw new TypeError('The answer has no result');
-  }
-  return result;
-}
 
 /** The history of an answer, or null when the player has none (no `result`). */
 export function mapToHistory(res: GameResponse<HistoryResult>): PointsLogEntry[] | null {
@@ -85,31 +68,19 @@ export class ProfiloManagerService {
   private readonly vorn = inject(VornHttpService);
 
   badgeList(userId: number | string | undefined, lang: string): Observable<BadgeListResult> {
-    return this.result(GET_BADGE_LIST, [
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    return this.result(GET_BADGE_LIST, { userid: userId, lang });
   }
 
   anagrafica(userId: number | string | undefined): Observable<AnagraficaResult> {
-    return this.result(GET_ANAGRAFICA, [['userid', userId]]);
+    return this.result(GET_ANAGRAFICA, { userid: userId });
   }
 
   points(userId: number | string | undefined, lang: string): Observable<PointsResult> {
-    return this.result(GET_POINTS, [
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    return this.result(GET_POINTS, { userid: userId, lang });
   }
 
   history(userId: number | string | undefined, lang: string): Observable<PointsLogEntry[] | null> {
-    const path = withQuery(GET_HISTORY, [
-      ['order', 'desc'],
-      ['limit', HISTORY_LIMIT],
-      ['page', 1],
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    const path = withQuery(GET_HISTORY, { order: 'desc', limit: HISTORY_LIMIT, page: 1, userid: userId, lang });
     return this.game.get<GameResponse<HistoryResult>>(path).pipe(map(mapToHistory));
   }
 
@@ -163,7 +134,7 @@ export class ProfiloManagerService {
   }
 
   /** A game-service read of one player: the answer's `result`, or a failure when it carries none. */
-  private result<R>(path: string, query: [string, unknown][]): Observable<R> {
+  private result<R>(path: string, query: Record<string, unknown>): Observable<R> {
     return this.game.get<GameResponse<R>>(withQuery(path, query)).pipe(map(resultOf));
   }
 }

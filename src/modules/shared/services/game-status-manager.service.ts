@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, delay } from 'rxjs';
 import { GameManagerService } from '../../kelvo-game/services/game-manager.service';
 import { GameHttpService } from './game-http.service';
-import { GameResponse, HttpHookContext } from './kelvo-http.service';
+import { GameResponse, HttpHookContext, withQuery } from './kelvo-http.service';
 import { LoggerService } from './logger.service';
 import { TokenManagerService } from './token-manager.service';
 import { currentLanguage } from './user-language';
@@ -45,7 +45,7 @@ export const STATUS_DELIVERY_MS = 800;
 
 /** The user's own points request. */
 export function pointsPath(lang: string): string {
-  return `${GET_POINTS}?lang=${encodeURIComponent(lang)}`;
+  return withQuery(GET_POINTS, { lang });
 }
 
 /** The `userid` query value of a request path, if it has one. */
