@@ -2,3 +2,27 @@
 export const APP_COLOUR = '#003c57';
 /** The light blue of the sign-in screens and the reward modals. */
 export const LIGHT_BLUE = '#b0e6fa';
+
+/** Background and status-bar colour of each meter's self-reading screen. */
+export const METER_COLOURS = {
+  energy: '#feb081',
+  gas: '#fdd286',
+  h2o: '#9eb6bf',
+} as const;
+
+/** The ring of a meter field whose value cannot be sent. */
+export const INVALID_FIELD_COLOUR = '#f56e60';
+
+/** The ten steps of the class of the home, 1 (worst) to 10 (best). */
+export const KELVO_CLASS_COLOURS: readonly string[] = [
+  '#ff0060',
+  '#ff6600',
+  '#ffa000',
+  '#ffdc00',
+  '#cae56e',
+  '#ade56e',
+  '#a0d663',
+  '#93c856',
+  '#89bb50',
+  '#7aad3f',
+];
