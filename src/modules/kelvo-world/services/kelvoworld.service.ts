@@ -2,6 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { CASA, ID_CATEGORIA_SPECIALE, PRIMO_ACCESSO } from '../../kelvo-game/kelvo-game.constants';
 import type { CategoriaObiettivo, Obiettivo } from '../../kelvo-game/models/obiettivo';
+import { GameHttpService } from '../../shared/services/game-http.service';
+import { PointsResult, pointsPath } from '../../shared/services/game-status-manager.service';
+import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { currentLanguage } from '../../shared/services/user-language';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import type { RandomSource } from './random-source';
 
@@ -88,11 +92,13 @@ export function chooseNextGoal(categorie: readonly CategoriaObiettivo[], draw: R
 
 /**
  * The ids the home's next-mission choice and the class-of-home panel work
- * with, and the e-mail check behind the home's reminder.
+ * with, the points of the home's rank card and the e-mail check behind its
+ * reminder.
  */
 @Injectable({ providedIn: 'root' })
 export class KelvoworldService {
   private readonly vorn = inject(VornHttpService);
+  private readonly game = inject(GameHttpService);
 
   readonly id_cat_speciale = ID_CATEGORIA_SPECIALE;
   readonly id_quest_1 = PRIMO_ACCESSO.taskId;
@@ -101,6 +107,13 @@ export class KelvoworldService {
 
   getInfoQuest(idTask: number, categorie: readonly CategoriaObiettivo[]): Obiettivo | undefined {
     return specialGoalOfTask(idTask, categorie);
+  }
+
+  /** The player's points and rank; the points status takes the total from the same answer. */
+  getPoints(): Observable<PointsResult> {
+    return this.game
+      .get<GameResponse<PointsResult>>(pointsPath(currentLanguage()))
+      .pipe(map((answer) => answer.status.result as PointsResult));
   }
 
   /** Whether the registration e-mail address has been confirmed. */
