@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { SEEDED } from './support/stand-in';
+import { SEEDED, rewriteAnswers } from './support/stand-in';
 import { localStore, openProfileTab, scriptCamera, startSignedIn, toast } from './support/account';
 import { listRows, openBoard, openRankings } from './support/rankings';
 
@@ -10,8 +10,8 @@ test.describe('profile tab', () => {
 
     await expect(profile.getByTestId('badge')).toHaveCount(3);
     await expect(profile.getByTestId('profile-points')).toHaveText('1250');
-    await expect(profile.getByTestId('profile-rank')).toHaveText('Esploratore');
-    await expect(profile.getByTestId('profile-position')).toHaveText('not classified');
+    await expect(profile.getByTestId('profile-rank')).toHaveText('Explorer');
+    await expect(profile.getByTestId('profile-position')).toHaveText('57');
     await expect(profile.getByRole('button', { name: 'giulia', exact: true })).toBeVisible();
 
     const searches = async (path: string) => (await standIn.requests({ service: 'game', path })).map((r) => r.search);
@@ -22,20 +22,24 @@ test.describe('profile tab', () => {
 
     expect(await localStore(page)).toMatchObject({
       profilo_punti: '1250',
-      profilo_rank: 'Esploratore',
-      profilo_position: '0',
+      profilo_rank: 'Explorer',
+      profilo_position: '57',
     });
   });
 
   test('badges in the answer order, the unwon faded, server texts shown as text', async ({ page, standIn }) => {
+    await rewriteAnswers(page, 'get_badge_list', (body) => {
+      body.status.result.AllBadge[1].post_content = 'You sent three <b>meter readings</b> in a row.';
+      return body;
+    });
     await startSignedIn(page, standIn);
     const profile = await openProfileTab(page);
     const badges = profile.getByTestId('badge');
     await expect(badges).toHaveCount(3);
-    await expect(badges.locator('.badge-title')).toHaveText(['PRIMO PASSO', 'OCCHIO AI CONSUMI', 'CASA EFFICIENTE']);
+    await expect(badges.locator('.badge-title')).toHaveText(['FIRST STEP', 'EYE ON CONSUMPTION', 'EFFICIENT HOME']);
     await expect(badges.nth(0)).toHaveCSS('opacity', '1');
     await expect(badges.nth(1)).toHaveCSS('opacity', '0.3');
-    await expect(badges.nth(1).locator('.badge-content')).toHaveText('Hai inviato tre <b>autoletture</b> di fila.');
+    await expect(badges.nth(1).locator('.badge-content')).toHaveText('You sent three <b>meter readings</b> in a row.');
     await expect(badges.nth(1).locator('b')).toHaveCount(0);
     await expect(badges.nth(2).locator('.badge-points')).toHaveText('+200');
   });
@@ -60,8 +64,8 @@ test.describe('profile tab', () => {
       '+20 ravav points',
     ]);
     await expect(profile.getByTestId('history-entry').locator('.entry')).toHaveText([
-      'Missione completata: Illuminazione',
-      'Autolettura del contatore luce',
+      'Mission completed: Lighting',
+      'Electricity meter reading',
     ]);
     expect(await page.evaluate(() => localStorage.getItem('clickPoints'))).toBe('NO');
 
@@ -176,12 +180,16 @@ test.describe('profile tab', () => {
     const badge = page.locator('page-kelvo-game').getByTestId('points-number');
     await expect(badge).toHaveText(String(SEEDED.points));
     const modal = await openBoard(page, 'Ranking');
-    await listRows(modal).nth(4).click();
+    const row = listRows(modal).nth(4);
+    const rankingPoints = (await row.locator('.points').textContent())!.trim();
+    await expect(row.locator('.place')).toHaveText('05');
+    await row.click();
 
+    // The profile agrees with the ranking the player was opened from.
     const profile = modal.locator('page-profilo');
     await expect(profile.getByTestId('badge')).toHaveCount(3);
-    await expect(profile.getByTestId('profile-points')).toHaveText('0');
-    await expect(profile.getByTestId('profile-position')).toHaveText('not classified');
+    await expect(profile.getByTestId('profile-points')).toHaveText(rankingPoints);
+    await expect(profile.getByTestId('profile-position')).toHaveText('5');
     await expect(profile.getByRole('button', { name: 'SETTINGS' })).toHaveCount(0);
     await expect(profile.getByRole('button', { name: 'Change avatar photos' })).toHaveCount(0);
     await expect(profile.locator('ion-button.nickname')).toHaveCount(0);
@@ -198,5 +206,14 @@ test.describe('profile tab', () => {
     await modal.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(badge).toHaveText(String(SEEDED.points));
+  });
+
+  test('the own position agrees between the profile and the ranking', async ({ page, standIn }) => {
+    await openRankings(page, standIn);
+    const modal = await openBoard(page, 'Ranking');
+    await expect(modal.getByTestId('own-position')).toContainText('57');
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    const profile = await openProfileTab(page);
+    await expect(profile.getByTestId('profile-position')).toHaveText('57');
   });
 });

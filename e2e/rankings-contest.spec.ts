@@ -77,7 +77,7 @@ test.describe('contests', () => {
     expect(await page.evaluate(() => localStorage.getItem('clickLeaderboard'))).toBe('yes');
     await expect
       .poll(async () => (await standIn.requests({ service: 'game', path: 'get_points' })).map((r) => r.query.userid))
-      .toContain('3003');
+      .toContain('1003');
   });
 
   test.describe('in Italian', () => {

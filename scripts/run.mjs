@@ -4,6 +4,9 @@ import { existsSync } from 'node:fs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/** The Angular command line, run through `npx`. */
+export const NG = '@angular/cli/bin/ng.js';
+
 /** Runs a command in the project root, streaming its output; throws on failure. */
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });

@@ -1,5 +1,5 @@
 // Reads the JSON reports of the test runners and prints one closing line each.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 export const UNIT_REPORT = 'reports/unit.json';
 export const E2E_REPORT = 'reports/e2e.json';
@@ -20,4 +20,15 @@ export function e2eSummary(path = E2E_REPORT) {
 
 export function line(label, counts) {
   return `${label}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`;
+}
+
+/** Runs a test runner, then prints its closing line from its report, pass or fail. */
+export function runTests(label, report, summary, start) {
+  rmSync(report, { force: true });
+  try {
+    start();
+  } finally {
+    const counts = summary();
+    if (counts) console.log(`\n${line(label, counts)}`);
+  }
 }

@@ -8,10 +8,12 @@
 //   POST /__stand-in/reset            back to the seed data, no failures, empty log
 //   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error","code":"0201","status":401,"times":1}
 //   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
+//   GET  /__stand-in/                 a page for people: what this is, the seeded accounts, these controls
+//                                     (also at / when the stand-in serves no app)
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createState, accountOfToken } from './state.mjs';
+import { SEED_ACCOUNTS, createState, accountOfToken } from './state.mjs';
 import { registerAuth } from './routes/auth.mjs';
 import { registerPoints } from './routes/points.mjs';
 import { loadRouteModules } from './routes/index.mjs';
@@ -106,6 +108,31 @@ function send(res, status, body, headers = {}) {
   res.end(body);
 }
 
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/** What the stand-in is, its seeded accounts and its controls, for a person who opens it. */
+function aboutPage() {
+  const accounts = SEED_ACCOUNTS.map(
+    (a) =>
+      `<li><code>${escapeHtml(a.email)}</code> / <code>${escapeHtml(a.password)}</code> (${escapeHtml(a.firstname)})</li>`,
+  ).join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kelvo stand-in services</title>
+<style>body{font:16px/1.5 system-ui,sans-serif;max-width:46rem;margin:2rem auto;padding:0 1rem;color:#003c57}code{background:#eef7fb;padding:0 .2em}</style></head>
+<body><h1>Kelvo stand-in services</h1>
+<p>A local stand-in of Kelvo's two services for development and tests: the game service under
+<code>${GAME_PREFIX}</code> and the Vorn service under <code>${VORN_PREFIX}</code>. It keeps its demo data in memory:
+a restart, or a reset, brings the seed data back.</p>
+<h2>Seeded accounts</h2><ul>${accounts}</ul>
+<p>A new account can be registered from the app's sign-in screen; it starts with no points and the first-access survey to do.</p>
+<h2>Controls</h2><ul>
+<li><code>POST /__stand-in/reset</code>: back to the seed data, no failures, an empty request log.</li>
+<li><code>POST /__stand-in/fail</code> with <code>{"service":"vorn","path":"checktoken","mode":"refuse","code":"0201","times":1}</code>:
+the next answers of a path fail (modes <code>refuse</code>, <code>html500</code>, <code>hang</code>, <code>empty</code>, <code>game-error</code>).</li>
+<li><code>GET /__stand-in/requests</code>: the requests received so far.</li>
+</ul></body></html>`;
+}
+
 function sendJson(res, status, json) {
   send(res, status, JSON.stringify(json), { 'Content-Type': 'application/json; charset=utf-8' });
 }
@@ -154,6 +181,9 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       const rule = JSON.parse((await readBody(req)) || '{}');
       failures.push({ times: Infinity, ...rule });
       return sendJson(res, 200, { ok: true });
+    }
+    if (name === '' && req.method === 'GET') {
+      return send(res, 200, aboutPage(), { 'Content-Type': 'text/html; charset=utf-8' });
     }
     if (name === 'requests' && req.method === 'GET') {
       return sendJson(res, 200, log);
@@ -212,6 +242,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
           });
         }
         if (root) return await serveStatic(res, pathname);
+        if (pathname === '/') return send(res, 200, aboutPage(), { 'Content-Type': 'text/html; charset=utf-8' });
         return send(res, 404, 'Not found');
       }
       const path = decodeURIComponent(pathname.slice(service === 'game' ? GAME_PREFIX.length : VORN_PREFIX.length));
@@ -248,7 +279,20 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
           ? sendJson(res, 401, { status: { code: '401', msg: 'Unauthorized', result: null } })
           : sendJson(res, 401, { error: { code: '0101', message: 'Invalid or missing token' } });
       }
-      const answer = await found.route.handler({ req, query, body, params: found.params, user, token, state, service });
+      // The language of the texts: the one asked for, else the one the user last asked for.
+      if (user && query.lang) user.lang = query.lang;
+      const lang = query.lang ?? user?.lang;
+      const answer = await found.route.handler({
+        req,
+        query,
+        body,
+        params: found.params,
+        user,
+        token,
+        state,
+        service,
+        lang,
+      });
       if (answer?.hang) return;
       sendJson(res, answer?.status ?? 200, answer?.json ?? {});
     } catch (err) {

@@ -12,15 +12,14 @@ export const SEED_ACCOUNTS = [
     nickname: 'giulia',
     avatar: '',
     points: 1250,
-    rank: 'Esploratore',
     verified: true,
     birthday: '1990-03-05',
     /** Ids of the badges won (see routes/account.mjs). */
     wonBadges: [1, 3],
     /** Points history, newest first. */
     history: [
-      { creds: 50, entry: 'Missione completata: Illuminazione' },
-      { creds: 20, entry: 'Autolettura del contatore luce' },
+      { creds: 50, entry: { it: 'Missione completata: Illuminazione', en: 'Mission completed: Lighting' } },
+      { creds: 20, entry: { it: 'Autolettura del contatore luce', en: 'Electricity meter reading' } },
     ],
   },
   {
@@ -32,7 +31,6 @@ export const SEED_ACCOUNTS = [
     nickname: 'marco',
     avatar: '',
     points: 0,
-    rank: 'Novizio',
     verified: false,
     birthday: null,
     wonBadges: [],
@@ -76,7 +74,6 @@ export function newAccount(state, fields) {
     nickname: '',
     avatar: '',
     points: 0,
-    rank: 'Novizio',
     verified: false,
     ...fields,
   };

@@ -9,7 +9,7 @@ export const RANKING = {
   total: 130,
   ownPosition: 57,
   running: { name: 'Sfida di primavera', id: '665f1c2ab7e4a1d3c9f00a11', total: 64, ownPosition: 42 },
-  ended: { name: 'Inverno <al caldo>', id: '665f1c2ab7e4a1d3c9f00a12', total: 25, ownPosition: 5 },
+  ended: { name: 'Inverno al caldo', id: '665f1c2ab7e4a1d3c9f00a12', total: 25, ownPosition: 5 },
 };
 
 /**

@@ -82,3 +82,22 @@ export async function storedToken(page: Page): Promise<string | null> {
   const stored = await page.evaluate((entry) => localStorage.getItem(entry), TOKEN_ENTRY);
   return stored === null ? null : (JSON.parse(stored) as string);
 }
+
+/**
+ * Rewrites the stand-in's answers to one service path before the app reads
+ * them: how a test plants texts that the demo data does not hold (markup,
+ * hostile values).
+ */
+export async function rewriteAnswers(
+  page: Page,
+  path: string,
+  rewrite: (body: Record<string, any>) => Record<string, any>,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/${path}`),
+    async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: rewrite(await answer.json()) });
+    },
+  );
+}

@@ -1,4 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +11,11 @@ import { NavigationService } from '../modules/shared/navigation/navigation.servi
 import { TabIndex } from '../modules/shared/navigation/tab-shell';
 import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
 import { MenunotificaPage } from '../modules/notifica/pages/menunotifica/menunotifica.page';
-import { MyApp } from './app.component';
+import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
+import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
+import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { CheckOutcome, MyApp, rootAfterCheck } from './app.component';
 
 type OverlayKind =
   'ion-loading' | 'ion-modal' | 'ion-toast' | 'ion-alert' | 'ion-action-sheet' | 'ion-picker-legacy' | 'ion-popover';
@@ -153,5 +158,73 @@ describe('MyApp back button', () => {
     await createApp().onBackButton();
     expect(minimised).toBe(0);
     expect(selected).toEqual([]);
+  });
+});
+
+describe('the root page after a token verification', () => {
+  const table: [CheckOutcome, string, boolean, unknown][] = [
+    ['signed-out', 'the introduction', false, null],
+    ['signed-out', 'the sign-in screen', false, null],
+    ['signed-out', 'the sign-in screen', true, null],
+    ['signed-out', 'a tab shell', false, IntroPage],
+    ['signed-out', 'an empty root', false, IntroPage],
+    ['signed-in', 'a tab shell', false, null],
+    ['signed-in', 'the introduction', false, TabsPage],
+    ['signed-in', 'the sign-in screen', false, TabsPage],
+    ['signed-in', 'the sign-in screen', true, null],
+    ['signed-in', 'an empty root', false, TabsPage],
+    ['signed-in', 'an empty root', true, TabsPage],
+  ];
+  const roots: Record<string, unknown> = {
+    'the introduction': IntroPage,
+    'the sign-in screen': LoginPage,
+    'a tab shell': TabsPage,
+    'an empty root': undefined,
+  };
+
+  it.each(table)('%s over %s (sign-in under way: %s) sets %o', (outcome, root, signingIn, page) => {
+    expect(rootAfterCheck(outcome, roots[root] as Type<unknown> | undefined, signingIn)).toBe(page);
+  });
+});
+
+describe('MyApp start-up on a device', () => {
+  let asked: string[];
+
+  function createApp(): MyApp {
+    asked = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ToastController, useValue: {} },
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), resume: new Subject() } },
+        { provide: AutenticazioneService, useValue: {} },
+        { provide: TranslateService, useValue: {} },
+        { provide: AppShellAdapter, useValue: { hideSplash: async () => void asked.push('splash') } },
+        {
+          provide: PermissionsAdapter,
+          useValue: {
+            hasFineLocation: async () => (asked.push('has location'), false),
+            requestFineLocation: async () => void asked.push('location'),
+            requestCameraAndStorage: async () => void asked.push('camera and storage'),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(MyApp, { set: { template: '' } });
+    return TestBed.createComponent(MyApp).componentInstance;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['android', true, ['splash', 'camera and storage', 'has location', 'location']],
+    ['ios', true, ['splash']],
+    ['web', false, []],
+  ])('on %s asks for %j', async (platform, native, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native as boolean);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform as string);
+    createApp().setUpDevice();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environ
 import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
 import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
+import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
 import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
 import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
 import { NetworkAdapter } from '../modules/shared/device/network.adapter';
@@ -61,6 +62,34 @@ export function topOverlay(doc: Document = document): OverlayElement | undefined
   return undefined;
 }
 
+/** What a token verification found: a token the service confirms, or none that it does. */
+export type CheckOutcome = 'signed-in' | 'signed-out';
+
+/** The root pages of a signed-out user: the introduction and the sign-in screen. */
+const SIGNED_OUT_ROOTS: readonly Type<unknown>[] = [IntroPage, LoginPage];
+
+/**
+ * The page to put at the root after a verification, or null to leave the root
+ * stack, what is pushed on it and every overlay alone. A root that already
+ * shows the outcome stays (signed out on the introduction or the sign-in
+ * screen, signed in on a tab shell); signed in on a sign-in screen gets a new
+ * tab shell unless a sign-in is under way, which sets the shell itself; signed
+ * out on a tab shell gets the introduction; an empty root takes the outcome.
+ */
+export function rootAfterCheck(
+  outcome: CheckOutcome,
+  root: Type<unknown> | undefined,
+  signingIn: boolean,
+): Type<unknown> | null {
+  if (outcome === 'signed-out') {
+    return root !== undefined && SIGNED_OUT_ROOTS.includes(root) ? null : IntroPage;
+  }
+  if (root === TabsPage) {
+    return null;
+  }
+  return root !== undefined && signingIn ? null : TabsPage;
+}
+
 /** Above Ionic's own overlay handlers (100): the rule below replaces them. */
 const BACK_BUTTON_PRIORITY = 1000;
 
@@ -78,6 +107,7 @@ export const APP_STATUS_BAR_COLOUR = '#003c57';
 })
 export class MyApp {
   private readonly auth = inject(AutenticazioneService);
+  private readonly signIn = inject(SignInIndicatorService);
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly appShell = inject(AppShellAdapter);
@@ -108,10 +138,7 @@ export class MyApp {
   private async startUp(): Promise<void> {
     this.navigation.setRootNav(this.navCtrl());
     await this.setUpStatusBar();
-    if (isDevice()) {
-      void this.appShell.hideSplash();
-      void this.askPermissions();
-    }
+    this.setUpDevice();
     const language = deviceLanguage();
     localStorage.setItem(USER_LANG_KEY, language);
     this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
@@ -136,6 +163,18 @@ export class MyApp {
       }
     } catch (err) {
       this.logger.error('[start] status bar', err);
+    }
+  }
+
+  /** On a device: hides the splash screen and, on Android only, asks for the runtime permissions. */
+  setUpDevice(): void {
+    if (!isDevice()) {
+      return;
+    }
+    void this.appShell.hideSplash();
+    // These permissions exist on Android only; iOS asks for nothing at start.
+    if (devicePlatform() === 'android') {
+      void this.askPermissions();
     }
   }
 
@@ -177,25 +216,21 @@ export class MyApp {
     } catch (err) {
       this.logger.error('[start] token store unreadable', err);
     }
-    if (token !== null) {
-      const accepted = await this.auth.isAuthenticated(this.environment.version);
-      await this.chooseRoot(accepted ? TabsPage : IntroPage);
-    } else {
-      await this.chooseRoot(IntroPage);
-    }
+    const signedIn = token !== null && (await this.auth.isAuthenticated(this.environment.version));
+    await this.chooseRoot(signedIn ? 'signed-in' : 'signed-out');
     this.startPush();
   }
 
   /**
-   * Replaces the root stack only when the chosen page is not the one at its
-   * root already, so a resume that confirms the token leaves the user where
-   * they are.
+   * Sets the root page that the verification's outcome asks for, unless the
+   * root stack already shows that outcome; see `rootAfterCheck`.
    */
-  private async chooseRoot(page: Type<unknown>): Promise<void> {
-    this.rootPage = page;
+  private async chooseRoot(outcome: CheckOutcome): Promise<void> {
+    this.rootPage = outcome === 'signed-in' ? TabsPage : IntroPage;
     const nav = this.navCtrl();
     const root = await nav.getByIndex(0);
-    if (root?.component !== page) {
+    const page = rootAfterCheck(outcome, root?.component as Type<unknown> | undefined, this.signIn.shows());
+    if (page) {
       await nav.setRoot(page);
     }
   }

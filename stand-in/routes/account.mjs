@@ -2,46 +2,13 @@
 // data on the Vorn service; badges, profile data, history, avatar and
 // nickname on the game service.
 import { game, vorn } from '../answers.mjs';
+import { badgesOf, playerOf } from '../players.mjs';
 import { findAccount } from '../state.mjs';
+import { pick } from '../texts.mjs';
 
-// The players of the rankings, when that route module is there: their
-// profiles can be opened from a ranking.
-const rankings = await import('./rankings.mjs').catch(() => ({}));
-
-/** Every badge of the game, in the order the profile shows them. */
-export const BADGES = [
-  {
-    ID: 1,
-    title: 'Primo passo',
-    post_content: 'Hai completato la tua prima missione.',
-    img: '/badges/1.png',
-    points: 50,
-  },
-  {
-    ID: 2,
-    title: 'Occhio ai consumi',
-    post_content: 'Hai inviato tre <b>autoletture</b> di fila.',
-    img: '/badges/2.png',
-    points: 100,
-  },
-  {
-    ID: 3,
-    title: 'Casa efficiente',
-    post_content: 'La tua casa ha raggiunto la Kelvo Class 5.',
-    img: '/badges/3.png',
-    points: 200,
-  },
-];
-
-/** The player a query asks about: a seed account, a ranked player, or the signed-in user. */
+/** The player a query asks about: an account, a player of the rankings, or the signed-in user. */
 function accountOf(state, query, user) {
-  if (!query.userid) return user;
-  const account = state.accounts.find((candidate) => String(candidate.id) === String(query.userid));
-  if (account) return account;
-  const ranked = rankings.rankedPlayer?.(state.accounts, query.userid);
-  return ranked
-    ? { id: ranked.ID, nickname: ranked.nickname, avatar: ranked.avatar, wonBadges: [1], history: [] }
-    : undefined;
+  return query.userid ? playerOf(state.accounts, query.userid) : user;
 }
 
 function text(value) {
@@ -96,10 +63,9 @@ export function register(router) {
   router.game('GET', 'get_badge_list', ({ query, user, state }) => {
     const account = accountOf(state, query, user);
     if (!account) return game.fail('404', 'No such user');
-    const won = account.wonBadges ?? [];
     return game.ok({
-      AllBadge: BADGES.map((badge) => ({ ...badge, status: won.includes(badge.ID) })),
-      badge: won.map((ID) => ({ ID })),
+      AllBadge: badgesOf(account, query.lang),
+      badge: (account.wonBadges ?? []).map((ID) => ({ ID })),
       avatar: account.avatar,
     });
   });
@@ -118,7 +84,8 @@ export function register(router) {
     const limit = Number(query.limit) || 10;
     const page = Number(query.page) || 1;
     const ordered = query.order === 'asc' ? [...history].reverse() : history;
-    return game.ok({ history: ordered.slice((page - 1) * limit, page * limit) });
+    const entries = ordered.slice((page - 1) * limit, page * limit);
+    return game.ok({ history: entries.map((entry) => ({ ...entry, entry: pick(entry.entry, query.lang) })) });
   });
 
   router.game('POST', 'save_avatar', ({ body, user }) => {

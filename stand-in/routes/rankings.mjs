@@ -1,98 +1,29 @@
 // Rankings: the general leaderboard and the badge profiles of the game
-// service, and the contests of the Vorn service. The data is fixed: the
-// players are generated, and the contest ends are set relative to now.
+// service, and the contests of the Vorn service. The players are those of
+// players.mjs; the contest ends are set relative to now.
 import { game, vorn } from '../answers.mjs';
+import { badgesOf, crowdPlayer, playerOf, ranking } from '../players.mjs';
 
 const DAY = 86_400_000;
-const NAMES = [
-  'luca',
-  'sara',
-  'paolo',
-  'elena',
-  'marta',
-  'davide',
-  'chiara',
-  'matteo',
-  'irene',
-  'simone',
-  'anna',
-  'fabio',
-  'laura',
-  'stefano',
-  'giada',
-  'andrea',
-  'silvia',
-  'nicola',
-  'valeria',
-  'pietro',
-];
 
-/** Seed accounts that take part in the rankings, with their place. */
-const RANKED_ACCOUNTS = { 101: 57 };
-const GENERAL_SIZE = 130;
-
-function player(id, nickname, position, experience, names = {}) {
-  const name = nickname.replace(/[^a-z]/g, '');
+/** One row of the general ranking. */
+function rankingRow({ player, position }) {
+  const experience = player.points;
   return {
-    ID: id,
-    firstname: names.firstname ?? name[0].toUpperCase() + name.slice(1),
-    lastname: names.lastname ?? 'Kelvo',
-    nickname,
-    // Every tenth player has an avatar address that does not load.
-    avatar: position % 10 === 3 ? '/assets/img/missing-avatar.png' : '',
+    ID: player.id,
+    firstname: player.firstname,
+    lastname: player.lastname,
+    nickname: player.nickname || 'player',
+    avatar: player.avatar,
     position,
     points: { knowledge: Math.round(experience / 3), experience, evolution: Math.round(experience / 5) },
   };
 }
 
-/**
- * The general ranking: 130 players by experience points, the seed account
- * 101 (1250 points) at position 57. Other players have ids from 1001.
- */
+/** The general ranking, best first: the crowd of players and every account with points. */
 export function generalRanking(accounts) {
-  const rows = [];
-  let next = 1001;
-  for (let position = 1; position <= GENERAL_SIZE; position++) {
-    const experience = 1250 + (57 - position) * 9;
-    const account = accounts.find((a) => RANKED_ACCOUNTS[a.id] === position);
-    if (account) {
-      rows.push(player(account.id, account.nickname || 'player', position, account.points, account));
-    } else {
-      const id = next++;
-      rows.push(player(id, `${NAMES[id % NAMES.length]}${id}`, position, experience));
-    }
-  }
-  return rows;
+  return ranking(accounts).map(rankingRow);
 }
-
-/** A ranked player who is not a seed account, by id. */
-export function rankedPlayer(accounts, id) {
-  return generalRanking(accounts).find((row) => String(row.ID) === String(id));
-}
-
-const BADGES = [
-  {
-    ID: 11,
-    title: 'Primo passo',
-    post_content: 'Hai completato la prima missione.',
-    img: 'assets/img/ribbon.svg',
-    points: 10,
-  },
-  {
-    ID: 12,
-    title: 'Esploratore',
-    post_content: 'Hai completato dieci missioni.',
-    img: 'assets/img/ribbon.svg',
-    points: 50,
-  },
-  {
-    ID: 13,
-    title: 'Casa efficiente',
-    post_content: 'La tua casa ha salito una Classe Kelvo.',
-    img: 'assets/img/ribbon.svg',
-    points: 100,
-  },
-];
 
 /**
  * Two contests: one running (ends in two days, 64 players, the user at 42)
@@ -111,7 +42,7 @@ function contests(now) {
     },
     {
       _id: '665f1c2ab7e4a1d3c9f00a12',
-      name_contest: 'Inverno <al caldo>',
+      name_contest: 'Inverno al caldo',
       color: '#ffcc80',
       end_contest: new Date(now - DAY - 3_600_000).toISOString(),
       size: 25,
@@ -124,20 +55,28 @@ function publicContest({ size, userAt, ...contest }) {
   return contest;
 }
 
+/** The user takes part in the contests once classified (with points). */
+const inContests = (user) => Boolean(user && user.points > 0);
+
+/**
+ * A contest's rows: players of the crowd, and the user at `userAt` when
+ * classified. Rows at positions divisible by 4 carry no id, as the Vorn
+ * service may send them.
+ */
 function contestRows(contest, user) {
   const rows = [];
   for (let position = 1; position <= contest.size; position++) {
-    const own = user && RANKED_ACCOUNTS[user.id] && position === contest.userAt;
-    const id = own ? user.id : 3000 + position;
+    const own = inContests(user) && position === contest.userAt;
+    const player = own ? user : crowdPlayer(position - 1);
     const row = {
       position,
-      avatar: position % 10 === 3 ? '/assets/img/missing-avatar.png' : '',
-      nickname: own ? user.nickname : `${NAMES[position % NAMES.length]}_${position}`,
+      avatar: player.avatar,
+      nickname: player.nickname,
       points: { experience: 800 - position * 7 },
       team: position % 2 ? 'nord' : 'sud',
     };
     if (own || position % 4 !== 0) {
-      row.id = id;
+      row.id = player.id;
     }
     rows.push(row);
   }
@@ -155,7 +94,7 @@ export function register(router) {
     const limit = positive(query.limit, 20);
     const all = generalRanking(state.accounts);
     const result = all.slice((page - 1) * limit, page * limit);
-    const own = all.find((row) => row.ID === user.id);
+    const own = all.find((row) => String(row.ID) === String(user.id));
     const leaderboard = {
       my_current_position: own ? own.position : 0,
       paginator: {
@@ -173,19 +112,16 @@ export function register(router) {
   });
 
   router.game('GET', 'badge_index', ({ query, state }) => {
-    const id = query.idUserGamification;
-    const account = state.accounts.find((a) => String(a.id) === String(id));
-    const row = rankedPlayer(state.accounts, id);
-    if (!account && !row) return game.fail('404', 'No such user');
-    const won = BADGES.filter((_, i) => (Number(id) + i) % 2 === 0).map((badge) => ({ ID: badge.ID }));
+    const player = playerOf(state.accounts, query.idUserGamification);
+    if (!player) return game.fail('404', 'No such user');
     return game.ok({
-      ID: Number(id),
-      nickname: account?.nickname ?? row.nickname,
-      avatar: account?.avatar ?? row.avatar,
-      points: account?.points ?? row.points.experience,
-      position: row?.position ?? 0,
-      AllBadge: BADGES.map((badge) => ({ ...badge, status: won.some((w) => w.ID === badge.ID) })),
-      badge: won,
+      ID: player.id,
+      nickname: player.nickname,
+      avatar: player.avatar,
+      points: player.points,
+      position: player.position,
+      AllBadge: badgesOf(player, query.lang),
+      badge: (player.wonBadges ?? []).map((ID) => ({ ID })),
     });
   });
 
@@ -195,7 +131,7 @@ export function register(router) {
     const contest = contests(Date.now()).find((c) => c._id === params.id);
     if (!contest) return vorn.refuse(404, '0404', 'No such contest');
     const rows = contestRows(contest, user);
-    const position = RANKED_ACCOUNTS[user.id] ? contest.userAt : 0;
+    const position = inContests(user) ? contest.userAt : 0;
     let ranking;
     if (query.nearest) {
       // The rows around the user, as many as asked.

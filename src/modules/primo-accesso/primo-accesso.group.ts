@@ -1,4 +1,88 @@
-import type { Type } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRange,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonToggle,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close, man, woman } from 'ionicons/icons';
+import { SharedModule } from '../shared/shared.module';
+import { CounterComponent } from './components/counter/counter.component';
+import { MapComponent } from './components/map/map.component';
+import { AnnoCostruzionePage } from './pages/anno-costruzione/anno-costruzione.page';
+import { ComposizioneFamigliaPage } from './pages/composizione-famiglia/composizione-famiglia.page';
+import { DettaglioAnnoPage } from './pages/dettaglio-anno/dettaglio-anno.page';
+import { EfficientamentoEnergeticoPage } from './pages/efficientamento-energetico/efficientamento-energetico.page';
+import { InfoCostruzioneParte1Page } from './pages/info-costruzione-parte-1/info-costruzione-parte-1.page';
+import { InfoCostruzioneParte2Page } from './pages/info-costruzione-parte-2/info-costruzione-parte-2.page';
+import { LocalizzazioneAutomaticaPage } from './pages/localizzazione-automatica/localizzazione-automatica.page';
+import { LocalizzazioneManualePage } from './pages/localizzazione-manuale/localizzazione-manuale.page';
+import { LocalizzazionePage } from './pages/localizzazione/localizzazione.page';
+import { TipoCostruzionePage } from './pages/tipo-costruzione/tipo-costruzione.page';
+import { LatLongPipe } from './pipes/lat-long.pipe';
+
+addIcons({ close, man, woman });
 
 /** The pages of the first-access survey, in showing order. */
-export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [];
+export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
+  ComposizioneFamigliaPage,
+  LocalizzazionePage,
+  AnnoCostruzionePage,
+  DettaglioAnnoPage,
+  EfficientamentoEnergeticoPage,
+  TipoCostruzionePage,
+  InfoCostruzioneParte1Page,
+  InfoCostruzioneParte2Page,
+];
+
+/** The screens and widgets of the first-access survey; its services are the app's own. */
+@NgModule({
+  declarations: [
+    LatLongPipe,
+    MapComponent,
+    CounterComponent,
+    ComposizioneFamigliaPage,
+    LocalizzazionePage,
+    LocalizzazioneAutomaticaPage,
+    LocalizzazioneManualePage,
+    AnnoCostruzionePage,
+    DettaglioAnnoPage,
+    EfficientamentoEnergeticoPage,
+    TipoCostruzionePage,
+    InfoCostruzioneParte1Page,
+    InfoCostruzioneParte2Page,
+  ],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    IonBackButton,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonRange,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSpinner,
+  ],
+})
+export class PrimoAccessoModule {}

@@ -1,7 +1,8 @@
 import type { DeploymentSettings, EnvironmentRecord } from '../environment-record';
 
-// Development: both services are the local stand-in (`npm run stand-in`).
-const standIn = 'http://localhost:3000';
+// Development (`npm start`): the development server forwards the services'
+// paths to the local stand-in, so every address follows the page's origin.
+const standIn = globalThis.location?.origin ?? 'http://localhost:8100';
 
 export const devVariables: EnvironmentRecord = {
   gameEndpoint: `${standIn}/wp-json/gamification/v1/`,

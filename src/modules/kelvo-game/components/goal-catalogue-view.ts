@@ -1,8 +1,9 @@
 import { AfterViewInit, DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, filter, firstValueFrom, take } from 'rxjs';
 import { NetworkAdapter } from '../../shared/device/network.adapter';
 import { LoggerService } from '../../shared/services/logger.service';
+import { MissionGuardService } from '../../shared/services/mission-guard.service';
 import {
   NotificationManagerService,
   NotificationType,
@@ -11,7 +12,7 @@ import {
 import { OBIETTIVO_NON_ATTIVO, STATO_RETE } from '../kelvo-game.constants';
 import { CategoriaObiettivo, Obiettivo } from '../models/obiettivo';
 import { RefreshRequest } from '../models/refresh';
-import { GoalStartRule, findObiettivo } from '../services/goal-start-rule';
+import { GoalStartRule, StartOutcome, findObiettivo } from '../services/goal-start-rule';
 import { HandledPushesService } from '../services/handled-pushes.service';
 import { ObiettivoManagerService } from '../services/obiettivo-manager.service';
 
@@ -26,6 +27,9 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
   private readonly startRule = inject(GoalStartRule);
   private readonly notifications = inject(NotificationManagerService);
   private readonly handledPushes = inject(HandledPushesService);
+  private readonly guard = inject(MissionGuardService);
+  /** Pushes whose goal is being looked up, so that a replay does not start it twice. */
+  private readonly pushesUnderWay = new Set<PushPayload>();
   protected readonly logger = inject(LoggerService);
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -64,9 +68,39 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
     this.notifications
       .getNotifications(type)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((payload) => {
-        if (this.handledPushes.claim(`${this.pushListener}:${type}`, payload)) {
-          void this.startFromNotification(payload);
+      .subscribe((payload) => void this.actOnPush(`${this.pushListener}:${type}`, payload));
+  }
+
+  /**
+   * Starts the goal of a push once per kind of listener. A start that the
+   * guard refuses leaves the push unclaimed: it is tried again when the guard
+   * is released, if the bus still holds it.
+   */
+  private async actOnPush(listener: string, payload: PushPayload): Promise<void> {
+    if (this.handledPushes.claimed(listener, payload) || this.pushesUnderWay.has(payload)) {
+      return;
+    }
+    this.pushesUnderWay.add(payload);
+    let outcome: StartOutcome;
+    try {
+      outcome = await this.startFromNotification(payload);
+    } finally {
+      this.pushesUnderWay.delete(payload);
+    }
+    if (outcome !== 'refused') {
+      this.handledPushes.claim(listener, payload);
+      return;
+    }
+    this.guard
+      .released()
+      .pipe(
+        filter(() => !this.guard.held()),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (this.notifications.holds(payload)) {
+          void this.actOnPush(listener, payload);
         }
       });
   }
@@ -92,21 +126,21 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
     }
   }
 
-  async startFromNotification(payload: PushPayload): Promise<void> {
+  async startFromNotification(payload: PushPayload): Promise<StartOutcome> {
     try {
       await this.getCategorieObiettivo();
     } catch {
-      return;
+      return 'none';
     }
-    this.start(this.findObiettivo(payload.additionalData?.idObiettivo));
+    return this.start(this.findObiettivo(payload.additionalData?.idObiettivo));
   }
 
   findObiettivo(id: unknown): Obiettivo | undefined {
     return findObiettivo(this.categorie(), id);
   }
 
-  start(obiettivo: Obiettivo | undefined): void {
-    this.startRule.start(obiettivo);
+  start(obiettivo: Obiettivo | undefined): StartOutcome {
+    return this.startRule.start(obiettivo);
   }
 
   presentToastObiettivo(text = OBIETTIVO_NON_ATTIVO): Promise<void> {

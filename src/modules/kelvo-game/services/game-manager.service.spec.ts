@@ -13,7 +13,9 @@ import { ObiettivoRaggiuntoPage } from '../pages/obiettivo-raggiunto/obiettivo-r
 import { obiettivo } from '../testing/catalogue';
 import { FakeModals, FakeToasts } from '../../../testing/overlays';
 import { GameManagerService } from './game-manager.service';
+import { MissionGuardService } from '../../shared/services/mission-guard.service';
 import { MissionLoadingService } from './mission-loading.service';
+import { PendingAnswersService } from './pending-answers.service';
 
 const START = `${TEST_ENV.gameEndpoint}startMission`;
 const SAVE = `${TEST_ENV.gameEndpoint}task_save`;
@@ -152,11 +154,11 @@ describe('the mission flow', () => {
     expect(modals.opened).toHaveLength(2);
   });
 
-  it('starts nothing on a second tap while a goal modal is open', async () => {
-    game.start(obiettivo(4703));
-    game.start(obiettivo(4705));
+  it('starts nothing on a second tap while a goal modal is open, and says so', async () => {
+    expect(game.start(obiettivo(4703))).toBe(true);
+    expect(game.start(obiettivo(4705))).toBe(false);
     await settle();
-    game.start(obiettivo(4705));
+    expect(game.start(obiettivo(4705))).toBe(false);
     await settle();
     expect(modals.opened).toHaveLength(1);
   });
@@ -211,6 +213,92 @@ describe('the mission flow', () => {
     expect(loading.close).toHaveBeenCalled();
     expect(modals.opened).toHaveLength(1);
     expect(refreshes).toBe(0);
+  });
+
+  describe('when a request never answers', () => {
+    let releases: number;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      releases = 0;
+      TestBed.inject(MissionGuardService)
+        .released()
+        .subscribe(() => releases++);
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it('holds the guard for 5000 ms after startMission, then drops its late answer', async () => {
+      await startFromDescription();
+      const start = await expectRequest(START);
+      expect(game.start(obiettivo(4705))).toBe(false);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(releases).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(releases).toBe(1);
+
+      answer(start, OK);
+      await settle();
+      TestBed.inject(HttpTestingController).expectNone(SAVE);
+      expect(game.start(obiettivo(4705))).toBe(true);
+    });
+
+    it('lets go of a hung task_save after 5000 ms; its late success brings no reward but one refresh', async () => {
+      await startFromDescription();
+      answer(await expectRequest(START), OK);
+      const save = await expectRequest(SAVE);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(releases).toBe(1);
+      expect(toasts.messages).toEqual(['Server_not_responding']);
+      expect(loading.close).toHaveBeenCalled();
+
+      answer(save, OK);
+      await settle();
+      expect(modals.opened).toHaveLength(1);
+      expect(refreshes).toBe(1);
+    });
+
+    it('a late failed task_save changes nothing more', async () => {
+      await startFromDescription();
+      answer(await expectRequest(START), OK);
+      const save = await expectRequest(SAVE);
+      await vi.advanceTimersByTimeAsync(5000);
+      answer(save, REFUSED);
+      await settle();
+      expect(refreshes).toBe(0);
+      expect(toasts.messages).toEqual(['Server_not_responding']);
+    });
+
+    it('keeps the answers of a hung save and forgets them once it succeeds late', async () => {
+      await startFromDescription(obiettivo(4672));
+      answer(await expectRequest(START), OK);
+      await settle();
+      engine.confirm({ componenti: 2 });
+      const save = await expectRequest(SAVE);
+      expect(game.start(obiettivo(4705))).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(TestBed.inject(PendingAnswersService).kept(1)).toEqual({ componenti: 2 });
+      answer(save, OK);
+      await settle();
+      expect(TestBed.inject(PendingAnswersService).kept(1)).toBeUndefined();
+      expect(localStorage.getItem('stato_quest_profilo')).toBe('true');
+    });
+
+    it('frees the guard when the reward closes and refreshes once, 5000 ms later at most', async () => {
+      await startFromDescription();
+      answer(await expectRequest(START), OK);
+      answer(await expectRequest(SAVE), OK);
+      await settle();
+      expect(game.start(obiettivo(4705))).toBe(false);
+      modals.last()!.dismiss({ pointsSettled: new Promise<void>(() => undefined) });
+      await settle();
+      expect(releases).toBe(1);
+      expect(refreshes).toBe(0);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(refreshes).toBe(1);
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(refreshes).toBe(1);
+    });
   });
 
   it('does nothing without a goal', async () => {

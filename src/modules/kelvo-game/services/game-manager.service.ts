@@ -1,20 +1,22 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { StoreKey, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
+import { MissionGuardService, MissionHold } from '../../shared/services/mission-guard.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { currentLanguage } from '../../shared/services/user-language';
-import { MODAL_OPEN, PRIMO_ACCESSO, STATO_QUEST_PROFILO } from '../kelvo-game.constants';
+import { PRIMO_ACCESSO } from '../kelvo-game.constants';
 import { ObiettivoParams, StartMissionRequest, TaskSaveRequest } from '../models/mission';
 import { Obiettivo } from '../models/obiettivo';
 import { ObiettivoCompletoPage } from '../pages/obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from '../pages/obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage, RewardDismissal } from '../pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
-import { MissionLoadingService } from './mission-loading.service';
+import { MISSION_LOADING_MS, MissionLoadingService } from './mission-loading.service';
 import { PendingAnswersService } from './pending-answers.service';
 import { QuestionarioId, getQuestionarioId, hasQuestionario } from './questionario-id';
 import { SERVER_NOT_RESPONDING } from './survey-review.service';
@@ -24,6 +26,36 @@ export const TASK_SAVE = 'task_save';
 
 /** How long the toast of a failed save stays. */
 export const SAVE_FAILED_TOAST_MS = 4000;
+
+/**
+ * How long the flow waits for "startMission" or "task_save": as long as the
+ * mission's loading indicator. Past it the guard lets go and the flow drops
+ * the answer when it comes.
+ */
+export const MISSION_REQUEST_LIMIT_MS = MISSION_LOADING_MS;
+
+/** After the reward closes, the refresh waits this long at most for the points. */
+export const POINTS_WAIT_MS = 5000;
+
+/** How a request of the flow ended, as far as the flow waited for it. */
+export type FlowAnswer<T> = { kind: 'answered'; value: T } | { kind: 'failed' } | { kind: 'unanswered' };
+
+/** `request`'s outcome, or "unanswered" once `limitMs` has passed without one. */
+export function answerWithin<T>(request: Promise<T>, limitMs: number): Promise<FlowAnswer<T>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ kind: 'unanswered' }), limitMs);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve({ kind: 'answered', value });
+      },
+      () => {
+        clearTimeout(timer);
+        resolve({ kind: 'failed' });
+      },
+    );
+  });
+}
 
 /**
  * The missions game's app-wide service. It owns the refresh broadcast, which
@@ -37,8 +69,7 @@ export class GameManagerService {
   // builds this service at start-up, before anything else is needed.
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
-  /** Set from a tap until the goal's modal, or the mission it started, has ended. */
-  private busy = false;
+  private readonly guard = inject(MissionGuardService);
 
   /** Emits one refresh event to every current listener, at once. */
   refresh(): void {
@@ -51,18 +82,24 @@ export class GameManagerService {
 
   /**
    * Opens the goal's summary (a done goal that is not daily) or its
-   * description, and from there runs the mission. A start while another goal's
-   * modal or mission is open does nothing.
+   * description, and from there runs the mission. True when the start was
+   * accepted; false without a goal, or while the guard is held by another
+   * goal's modal or a request of its mission (`MissionGuardService.released`
+   * tells when to ask again).
    */
-  start(obiettivo?: Obiettivo | null): void {
-    if (!obiettivo || this.busy) {
-      return;
+  start(obiettivo?: Obiettivo | null): boolean {
+    if (!obiettivo) {
+      return false;
     }
-    this.busy = true;
-    this.open(obiettivo).catch((err) => {
+    const hold = this.guard.tryHold();
+    if (!hold) {
+      return false;
+    }
+    this.open(obiettivo, hold).catch((err) => {
       this.logger.error('[mission] flow stopped', err);
-      this.busy = false;
+      hold.release();
     });
+    return true;
   }
 
   getQuestionarioId(obiettivo: Obiettivo): QuestionarioId {
@@ -74,14 +111,18 @@ export class GameManagerService {
     return this.injector.get(GameHttpService).post<GameResponse>(START_MISSION, body);
   }
 
-  /** Runs the questionnaire when the goal has one, saves the task, then shows the reward. */
-  async doAction(obiettivo: Obiettivo): Promise<void> {
+  /**
+   * Runs the questionnaire when the goal has one, saves the task, then shows
+   * the reward. The guard is free while the questionnaire's pages show (a
+   * player who leaves them may start a goal again) and held while the save
+   * waits, for at most `MISSION_REQUEST_LIMIT_MS`.
+   */
+  async doAction(obiettivo: Obiettivo, hold: MissionHold = this.guard.hold()): Promise<void> {
     const questionarioId = getQuestionarioId(obiettivo);
+    const withQuestionario = hasQuestionario(questionarioId);
     let risposte: Risposte | undefined;
-    if (hasQuestionario(questionarioId)) {
-      // The questionnaire's pages cover the board; a player who leaves them
-      // may start a goal again.
-      this.busy = false;
+    if (withQuestionario) {
+      hold.release();
       try {
         risposte = await this.injector
           .get(QuestionarioFacadeService)
@@ -91,23 +132,36 @@ export class GameManagerService {
         this.injector.get(MissionLoadingService).close();
         return;
       }
-      this.busy = true;
+      hold = this.guard.hold();
     }
-    try {
-      await this.saveTask(obiettivo, risposte);
-    } catch {
-      if (hasQuestionario(questionarioId) && risposte) {
-        this.injector.get(PendingAnswersService).keep(questionarioId, risposte);
+    const pending = this.injector.get(PendingAnswersService);
+    const save = this.saveTask(obiettivo, risposte);
+    const saved = await answerWithin(save, MISSION_REQUEST_LIMIT_MS);
+    if (saved.kind === 'answered') {
+      if (withQuestionario) {
+        pending.forget(questionarioId);
       }
-      this.injector.get(MissionLoadingService).close();
-      this.busy = false;
-      await this.toastSaveFailed();
+      await this.obiettivoRaggiunto(obiettivo, withQuestionario ? questionarioId : undefined, hold);
       return;
     }
-    if (hasQuestionario(questionarioId)) {
-      this.injector.get(PendingAnswersService).forget(questionarioId);
+    if (withQuestionario && risposte) {
+      pending.keep(questionarioId, risposte);
     }
-    await this.obiettivoRaggiunto(obiettivo, hasQuestionario(questionarioId) ? questionarioId : undefined);
+    if (saved.kind === 'unanswered') {
+      // A save that succeeds after all brings no reward; points and board catch up.
+      save.then(
+        () => {
+          if (withQuestionario) {
+            pending.forget(questionarioId);
+          }
+          this.refresh();
+        },
+        () => undefined,
+      );
+    }
+    this.injector.get(MissionLoadingService).close();
+    hold.release();
+    await this.toastSaveFailed();
   }
 
   /**
@@ -123,26 +177,41 @@ export class GameManagerService {
     }
     const res = await firstValueFrom(this.injector.get(GameHttpService).post<GameResponse>(TASK_SAVE, body));
     if (obiettivo.id === PRIMO_ACCESSO.goalId) {
-      localStorage.setItem(STATO_QUEST_PROFILO, 'true');
+      writeStore(StoreKey.statoQuestProfilo, 'true');
     }
     return res;
   }
 
-  /** The reward; once it is closed and its points request has ended, one refresh event. */
-  async obiettivoRaggiunto(obiettivo: Obiettivo, questionarioId?: number): Promise<void> {
+  /**
+   * The reward. Closing it frees the guard; one refresh event follows at the
+   * answer of the points request that the close sent, at its failure, or
+   * `POINTS_WAIT_MS` after the close, whichever comes first (at once when the
+   * close sent none).
+   */
+  async obiettivoRaggiunto(
+    obiettivo: Obiettivo,
+    questionarioId?: number,
+    hold: MissionHold = this.guard.hold(),
+  ): Promise<void> {
     this.injector.get(MissionLoadingService).close();
-    const modal = await this.injector.get(ModalController).create({
-      component: ObiettivoRaggiuntoPage,
-      componentProps: { obiettivo, questionarioId } satisfies ObiettivoParams,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<RewardDismissal>();
-    await data?.pointsSettled;
-    this.busy = false;
+    try {
+      const modal = await this.injector.get(ModalController).create({
+        component: ObiettivoRaggiuntoPage,
+        componentProps: { obiettivo, questionarioId } satisfies ObiettivoParams,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<RewardDismissal>();
+      hold.release();
+      if (data?.pointsSettled) {
+        await answerWithin(data.pointsSettled, POINTS_WAIT_MS);
+      }
+    } finally {
+      hold.release();
+    }
     this.refresh();
   }
 
-  private async open(obiettivo: Obiettivo): Promise<void> {
+  private async open(obiettivo: Obiettivo, hold: MissionHold): Promise<void> {
     const modals = this.injector.get(ModalController);
     if (obiettivo.completato && obiettivo.type !== 'daily') {
       const summary = await modals.create({
@@ -151,7 +220,7 @@ export class GameManagerService {
       });
       await summary.present();
       await summary.onDidDismiss();
-      this.busy = false;
+      hold.release();
       return;
     }
     const description = await modals.create({
@@ -160,34 +229,24 @@ export class GameManagerService {
     });
     await description.present();
     const { data } = await description.onDidDismiss<boolean>();
-    localStorage.setItem(MODAL_OPEN, 'NO');
+    writeStore(StoreKey.modalOpen, 'NO');
     if (data !== true) {
-      this.busy = false;
+      hold.release();
       return;
     }
-    let started = false;
-    try {
-      await firstValueFrom(this.startMission(obiettivo));
-      started = true;
-    } catch {
-      // The client has logged it; the loading indicator runs out by itself.
-    }
-    if (!started) {
-      this.busy = false;
+    // A failure has been logged by the client; the loading indicator runs out
+    // by itself. An answer after the limit is dropped.
+    const started = await answerWithin(firstValueFrom(this.startMission(obiettivo)), MISSION_REQUEST_LIMIT_MS);
+    if (started.kind !== 'answered') {
+      hold.release();
       return;
     }
-    await this.doAction(obiettivo);
+    await this.doAction(obiettivo, hold);
   }
 
   private async toastSaveFailed(): Promise<void> {
-    const message = await firstValueFrom(this.injector.get(TranslateService).get(SERVER_NOT_RESPONDING)).catch(
-      () => SERVER_NOT_RESPONDING,
-    );
-    const toast = await this.injector.get(ToastController).create({
-      message,
-      duration: SAVE_FAILED_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+    const toasts = this.injector.get(ToastService);
+    const message = await toasts.text(SERVER_NOT_RESPONDING).catch(() => SERVER_NOT_RESPONDING);
+    await toasts.show(message, { duration: SAVE_FAILED_TOAST_MS, position: 'bottom' });
   }
 }

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastService } from '../../shared/services/toast.service';
 import { OBIETTIVO_NON_ATTIVO } from '../kelvo-game.constants';
 import { Obiettivo } from '../models/obiettivo';
 import { GameManagerService } from './game-manager.service';
 
 export const NOT_ACTIVE_TOAST_MS = 6000;
+
+/** What a tap on a goal came to: its modal opened, the guard refused it, it is locked, or no goal. */
+export type StartOutcome = 'started' | 'refused' | 'locked' | 'none';
 
 /**
  * The start rule of the board and the mission list: an open goal or a done
@@ -13,27 +16,21 @@ export const NOT_ACTIVE_TOAST_MS = 6000;
 @Injectable({ providedIn: 'root' })
 export class GoalStartRule {
   private readonly gameManager = inject(GameManagerService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
 
-  start(obiettivo: Obiettivo | undefined): void {
+  start(obiettivo: Obiettivo | undefined): StartOutcome {
     if (!obiettivo) {
-      return;
+      return 'none';
     }
     if (obiettivo.bloccato && !obiettivo.completato) {
       void this.presentToastObiettivo(OBIETTIVO_NON_ATTIVO);
-      return;
+      return 'locked';
     }
-    this.gameManager.start(obiettivo);
+    return this.gameManager.start(obiettivo) ? 'started' : 'refused';
   }
 
   async presentToastObiettivo(text: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: text,
-      duration: NOT_ACTIVE_TOAST_MS,
-      position: 'bottom',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(text, { duration: NOT_ACTIVE_TOAST_MS, position: 'bottom', closeText: 'OK' });
   }
 }
 

@@ -11,6 +11,11 @@ import type { PushPayload } from '../../shared/services/notification-manager.ser
 export class HandledPushesService {
   private readonly handled = new Map<string, WeakSet<PushPayload>>();
 
+  /** True when `listener` has acted on `payload` already. */
+  claimed(listener: string, payload: PushPayload): boolean {
+    return this.handled.get(listener)?.has(payload) ?? false;
+  }
+
   /** True the first time `listener` sees `payload`, false afterwards. */
   claim(listener: string, payload: PushPayload): boolean {
     let seen = this.handled.get(listener);

@@ -10,7 +10,10 @@ export type OpenedNotification = unknown;
 export abstract class PushAdapter {
   /** Starts the service with the application id and the sender's project number. */
   abstract startInit(appId: string, senderId: string): void;
-  /** Notifications arriving while the app is in front show as system notifications. */
+  /**
+   * Notifications arriving while the app is in front show as system
+   * notifications. A setting: asked again, it adds nothing.
+   */
   abstract showInForeground(): void;
   abstract setSubscription(on: boolean): void;
   /** Registers the handler of opened notifications. */
@@ -40,6 +43,8 @@ interface OneSignalPlugin {
 }
 
 export class OneSignalPush extends PushAdapter {
+  private foregroundListening = false;
+
   private get plugin(): OneSignalPlugin | undefined {
     return (window as unknown as { plugins?: { OneSignal?: OneSignalPlugin } }).plugins?.OneSignal;
   }
@@ -49,9 +54,12 @@ export class OneSignalPush extends PushAdapter {
   }
 
   showInForeground(): void {
-    this.plugin?.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      event.getNotification?.().display(),
-    );
+    const plugin = this.plugin;
+    if (!plugin || this.foregroundListening) {
+      return;
+    }
+    this.foregroundListening = true;
+    plugin.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification?.().display());
   }
 
   setSubscription(on: boolean): void {

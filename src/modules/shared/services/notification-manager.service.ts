@@ -37,6 +37,11 @@ export class NotificationManagerService {
     this.bus.next(payload);
   }
 
+  /** True while `payload` is the one the bus holds (published, and not cleared or replaced since). */
+  holds(payload: PushPayload): boolean {
+    return this.bus.value === payload;
+  }
+
   clear(): void {
     this.bus.next(emptyPayload);
   }

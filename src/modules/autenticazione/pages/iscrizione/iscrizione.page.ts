@@ -1,16 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
+import { LIGHT_BLUE } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { ToastService } from '../../../shared/services/toast.service';
 import { AutenticazioneService, RegistrationRecord } from '../../providers/autenticazione.service';
+import { SignInIndicatorService } from '../../providers/sign-in-indicator.service';
 import { CredentialsFormPage } from '../credentials-form-page';
-import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
 
 /** Past this the registration counts as not answered. */
 export const REGISTRATION_LIMIT_MS = 5000;
@@ -30,10 +31,9 @@ export const EMAIL_TAKEN = '0104';
 })
 export class IscrizionePage extends CredentialsFormPage {
   private readonly modalCtrl = inject(ModalController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly indicator = inject(SignInIndicatorService);
+  private readonly toasts = inject(ToastService);
   private readonly auth = inject(AutenticazioneService);
-  private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserAdapter);
   private readonly logger = inject(LoggerService);
 
@@ -51,12 +51,10 @@ export class IscrizionePage extends CredentialsFormPage {
     tos2: false,
   });
 
-  private sending = false;
-
   constructor() {
     super();
     if (this.platform.is('android')) {
-      void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+      void inject(StatusBarAdapter).backgroundColorByHexString(LIGHT_BLUE);
     }
   }
 
@@ -109,19 +107,16 @@ export class IscrizionePage extends CredentialsFormPage {
       this.validateAllFormFields();
       return;
     }
-    if (this.sending) {
+    if (this.indicator.shows()) {
       return;
     }
-    this.sending = true;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
+    const indicator = this.indicator.show();
     this.auth
       .signin(this.getIscrizione())
       .pipe(
         timeout(REGISTRATION_LIMIT_MS),
         finalize(() => {
-          this.sending = false;
-          void loading.dismiss();
+          indicator.close();
         }),
       )
       .subscribe({
@@ -152,11 +147,6 @@ export class IscrizionePage extends CredentialsFormPage {
   }
 
   private async toast(key: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant(key),
-      duration: REGISTRATION_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+    await this.toasts.showKey(key, { duration: REGISTRATION_TOAST_MS, position: 'bottom' });
   }
 }

@@ -1,21 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonNav,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController, IonNav, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import { TabsPage } from '../../../../pages/tabs/tabs.page';
 import { EnvVariables, EnvironmentRecord } from '../../../config/environment-record';
+import { LIGHT_BLUE } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { ToastService, ToastShape } from '../../../shared/services/toast.service';
 import { VornHttpService } from '../../../shared/services/vorn-http.service';
 import {
   AuthAnswer,
@@ -23,9 +19,9 @@ import {
   LoginCredentials,
   SocialLoginRecord,
 } from '../../providers/autenticazione.service';
+import { SignInIndicatorService } from '../../providers/sign-in-indicator.service';
 import { CredentialsFormPage } from '../credentials-form-page';
 import { IscrizionePage } from '../iscrizione/iscrizione.page';
-import { SIGN_IN_STATUS_BAR } from '../tos/tos.page';
 
 export const RESEND_EMAIL = 'resendemail';
 export const LOST_PASSWORD = 'lostpassword';
@@ -33,6 +29,8 @@ export const LOST_PASSWORD = 'lostpassword';
 export const MAIL_REQUEST_LIMIT_MS = 5000;
 export const LOGIN_TOAST_MS = 3000;
 export const LONG_TOAST_MS = 7000;
+
+const LOGIN_TOAST: ToastShape = { duration: LOGIN_TOAST_MS, position: 'bottom' };
 
 /** What an invalid form shows: the toast of wrong credentials. */
 export const INVALID_FORM: VornErrorBody = { error: { code: '0201', message: 'Invalid email or password' } };
@@ -58,8 +56,8 @@ export function validateEmail(text: string): boolean {
 export class LoginPage extends CredentialsFormPage {
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toasts = inject(ToastService);
+  private readonly indicator = inject(SignInIndicatorService);
   private readonly alertCtrl = inject(AlertController);
   private readonly auth = inject(AutenticazioneService);
   private readonly translate = inject(TranslateService);
@@ -73,11 +71,12 @@ export class LoginPage extends CredentialsFormPage {
   });
 
   login_conf_email_msg = '';
-  private signingIn = false;
+  /** Counts the sign-ins started here; only the latest one's answer acts on the screen. */
+  private attempts = 0;
 
   constructor() {
     super();
-    void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+    void inject(StatusBarAdapter).backgroundColorByHexString(LIGHT_BLUE);
   }
 
   /** A field is outlined once it has been left (or submitted) while invalid. */
@@ -102,17 +101,17 @@ export class LoginPage extends CredentialsFormPage {
       this.validateAllFormFields();
       return;
     }
-    void this.signIn(this.auth.login(this.getLogin(), this.environment.version));
+    this.signIn(() => this.auth.login(this.getLogin(), this.environment.version));
   }
 
   socialLogin(record: SocialLoginRecord): void {
-    void this.signIn(this.auth.socialLogin(record, this.environment.version));
+    this.signIn(() => this.auth.socialLogin(record, this.environment.version));
   }
 
   handleError(err: unknown): void {
     this.logger.error('[login] sign-in failed', err);
     const key = isServiceRefusal(err) ? String(err.error.code) : 'Server_not_responding';
-    void this.presentToast(this.translate.instant(key));
+    void this.toasts.showKey(key, LOGIN_TOAST);
   }
 
   async goToIscrizione(): Promise<void> {
@@ -149,38 +148,39 @@ export class LoginPage extends CredentialsFormPage {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: LOGIN_TOAST_MS, position: 'bottom' });
-    await toast.present();
+    await this.toasts.show(message, LOGIN_TOAST);
   }
 
   async presentToastKelvo(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message,
-      duration: LONG_TOAST_MS,
-      position: 'bottom',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(message, { duration: LONG_TOAST_MS, position: 'bottom', closeText: 'OK' });
   }
 
-  /** One sign-in under the loading indicator; the tab shell follows success. */
-  private async signIn(request: Observable<AuthAnswer>): Promise<void> {
-    if (this.signingIn) {
+  /**
+   * One sign-in under the loading indicator; the tab shell follows success.
+   * The indicator keeps a second sign-in from starting; once the back button
+   * has dismissed it over a request that never answers, the next submit signs
+   * in again, and an earlier answer that comes late no longer acts here (the
+   * session service still runs its follow-up steps).
+   */
+  private signIn(request: () => Observable<AuthAnswer>): void {
+    if (this.indicator.shows()) {
       return;
     }
-    this.signingIn = true;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    request
-      .pipe(
-        finalize(() => {
-          this.signingIn = false;
-          void loading.dismiss();
-        }),
-      )
+    const indicator = this.indicator.show();
+    const attempt = ++this.attempts;
+    request()
+      .pipe(finalize(() => indicator.close()))
       .subscribe({
-        next: () => void this.goToHome(),
-        error: (err: unknown) => this.handleError(err),
+        next: () => {
+          if (attempt === this.attempts) {
+            void this.goToHome();
+          }
+        },
+        error: (err: unknown) => {
+          if (attempt === this.attempts) {
+            this.handleError(err);
+          }
+        },
       });
   }
 
@@ -209,7 +209,7 @@ export class LoginPage extends CredentialsFormPage {
           handler: (values: Record<string, string>) => {
             const address = values?.[inputName] ?? '';
             if (!this.validateEmail(address)) {
-              void this.presentToast(this.translate.instant('login_err_no'));
+              void this.toasts.showKey('login_err_no', LOGIN_TOAST);
             } else {
               send(address);
             }
@@ -225,8 +225,8 @@ export class LoginPage extends CredentialsFormPage {
       .post(RESEND_EMAIL, { email })
       .pipe(timeout(MAIL_REQUEST_LIMIT_MS))
       .subscribe({
-        next: () => void this.presentToast(this.translate.instant('login_confirm_email_ok')),
-        error: () => void this.presentToast(this.translate.instant('login_err_send_confirm_email')),
+        next: () => void this.toasts.showKey('login_confirm_email_ok', LOGIN_TOAST),
+        error: () => void this.toasts.showKey('login_err_send_confirm_email', LOGIN_TOAST),
       });
   }
 
@@ -237,9 +237,9 @@ export class LoginPage extends CredentialsFormPage {
       .subscribe({
         next: (body) => {
           const sent = typeof body?.email === 'string' ? body.email !== '' : !!body?.email;
-          void this.presentToast(this.translate.instant(sent ? 'reset_email_ok' : 'reset_err_send_lost_pwd'));
+          void this.toasts.showKey(sent ? 'reset_email_ok' : 'reset_err_send_lost_pwd', LOGIN_TOAST);
         },
-        error: () => void this.presentToast(this.translate.instant('reset_err_send_lost_pwd')),
+        error: () => void this.toasts.showKey('reset_err_send_lost_pwd', LOGIN_TOAST),
       });
   }
 }

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
+import { LIGHT_BLUE } from '../../../shared/colours';
 import { FormPage } from '../../../shared/pages/form-page';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
-
-export const SIGN_IN_STATUS_BAR = '#b0e6fa';
 
 /**
  * Asks for the privacy notice and the membership rules before a social
@@ -26,7 +25,7 @@ export class TosPage extends FormPage {
   constructor() {
     super();
     if (this.platform.is('android')) {
-      void inject(StatusBarAdapter).backgroundColorByHexString(SIGN_IN_STATUS_BAR);
+      void inject(StatusBarAdapter).backgroundColorByHexString(LIGHT_BLUE);
     }
   }
 

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { TEST_ENV, answer, settle } from '../../../../testing/http';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { EventBusService, MISSION_SAVED } from '../../../shared/services/event-bus.service';
+import { MissionGuardService } from '../../../shared/services/mission-guard.service';
 import { NotificationManagerService } from '../../../shared/services/notification-manager.service';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Obiettivo } from '../../models/obiettivo';
@@ -52,16 +53,21 @@ describe('the missions board', () => {
   let http: HttpTestingController;
   let network: FakeNetwork;
   let started: Obiettivo[];
+  let accepting: boolean;
   let toasts: FakeToasts;
 
   beforeEach(() => {
     started = [];
+    accepting = true;
     network = new FakeNetwork();
     toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [BoardHostComponent],
       providers: screenTestProviders(
-        { provide: GameManagerService, useValue: { start: (goal: Obiettivo) => started.push(goal) } },
+        {
+          provide: GameManagerService,
+          useValue: { start: (goal: Obiettivo) => started.push(goal) > 0 && accepting },
+        },
         { provide: NetworkAdapter, useValue: network },
         { provide: ToastController, useValue: toasts },
       ),
@@ -212,5 +218,30 @@ describe('the missions board', () => {
     await build();
     await answerLoads();
     expect(started.map((g) => g.id)).toEqual([4690]);
+  });
+
+  it.each([
+    ['still holds it', false, [4690, 4690]],
+    ['has been cleared meanwhile', true, [4690]],
+  ])('a push refused by the guard is tried again at its release when the bus %s', async (_name, cleared, starts) => {
+    const guard = TestBed.inject(MissionGuardService);
+    const notifications = TestBed.inject(NotificationManagerService);
+    const hold = guard.hold();
+    accepting = false;
+    notifications.emitNotification({ additionalData: { type: 'missione_speciale', idObiettivo: '4690' } });
+    await build();
+    await answerLoads();
+    expect(started.map((g) => g.id)).toEqual([4690]);
+
+    accepting = true;
+    if (cleared) notifications.clear();
+    hold.release();
+    await answerLoads();
+    expect(started.map((g) => g.id)).toEqual(starts);
+
+    // Once accepted it is claimed: a later release starts nothing more.
+    guard.hold().release();
+    await answerLoads();
+    expect(started.map((g) => g.id)).toEqual(starts);
   });
 });

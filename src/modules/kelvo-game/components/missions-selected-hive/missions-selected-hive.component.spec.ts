@@ -28,16 +28,21 @@ describe('the category grid', () => {
   let fixture: ComponentFixture<GridHostComponent>;
   let host: GridHostComponent;
   let started: Obiettivo[];
+  let accepting: boolean;
   let toasts: FakeToasts;
 
   beforeEach(() => {
     vi.useFakeTimers();
     started = [];
+    accepting = true;
     toasts = new FakeToasts();
     TestBed.configureTestingModule({
       imports: [GridHostComponent],
       providers: screenTestProviders(
-        { provide: GameManagerService, useValue: { start: (goal: Obiettivo) => started.push(goal) } },
+        {
+          provide: GameManagerService,
+          useValue: { start: (goal: Obiettivo) => started.push(goal) > 0 && accepting },
+        },
         { provide: ToastController, useValue: toasts },
       ),
     });
@@ -117,6 +122,15 @@ describe('the category grid', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(host.gameTab()).toBe('obiettivi_incompleti');
     expect(host.selectedCategory()).toBe(-1);
+  });
+
+  it('stays on the grid when the start is refused (another goal is still open)', async () => {
+    accepting = false;
+    show([obiettivo(1), obiettivo(2)]);
+    await tap(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(started.map((g) => g.id)).toEqual([1]);
+    expect(host.gameTab()).toBe('obiettivi_raggiunti');
   });
 
   it('starts a locked goal behind a done one at once and stays on the grid', async () => {

@@ -68,12 +68,15 @@ export class MissionsSelectedHiveComponent {
     this.start(goal);
   }
 
+  /** Starts the goal; after a start that opened its modal, the page goes back to the board. */
   start(goal: Obiettivo): void {
     if (goal.bloccato && !goal.completato) {
       void this.presentToastObiettivo(OBIETTIVO_NON_ATTIVO);
       return;
     }
-    this.gameManager.start(goal);
+    if (!this.gameManager.start(goal)) {
+      return;
+    }
     const timer = setTimeout(() => {
       this.returnTimers.delete(timer);
       this.gameTab.set(KelvoGameTabs.ObiettiviIncompleti);

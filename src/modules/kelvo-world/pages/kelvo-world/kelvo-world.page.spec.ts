@@ -10,6 +10,7 @@ import { catalogueAnswer, serverCategory, serverGoal } from '../../../kelvo-game
 import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { TabShell } from '../../../shared/navigation/tab-shell';
+import { MissionGuardService } from '../../../shared/services/mission-guard.service';
 import { NotificationManagerService } from '../../../shared/services/notification-manager.service';
 import { KelvoWorldModule } from '../../kelvo-world.module';
 import { MenucontatorePage } from '../../meters/meters.group';
@@ -51,7 +52,7 @@ describe('the home tab', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('userlang', 'en');
-    gameManager = { start: vi.fn(), refresh: vi.fn(), getRefresh: () => ({ subscribe: () => undefined }) };
+    gameManager = { start: vi.fn(() => true), refresh: vi.fn(), getRefresh: () => ({ subscribe: () => undefined }) };
     zolly = { returnTipsByID: vi.fn(async () => undefined), startZolly: vi.fn(async () => undefined) };
     toasts = new FakeToasts();
     modals = new FakeModals();
@@ -143,6 +144,24 @@ describe('the home tab', () => {
       await showHome({ status: { code: '500', msg: 'KO' } });
       expect(localStorage.getItem('stato_quest_profilo')).toBe('true');
       expect(gameManager.start).not.toHaveBeenCalled();
+    });
+
+    it('writes nothing while the guard refuses the start, and starts once it is released', async () => {
+      const guard = TestBed.inject(MissionGuardService);
+      const hold = guard.hold();
+      gameManager.start.mockReturnValue(false);
+      await showHome(catalogue(0));
+      expect(gameManager.start).toHaveBeenCalledTimes(1);
+      expect(localStorage.getItem('modalOpen')).toBe('NO');
+      expect(localStorage.getItem('firstMissionStart')).toBeNull();
+
+      gameManager.start.mockReturnValue(true);
+      hold.release();
+      expect(gameManager.start).toHaveBeenCalledTimes(2);
+      expect(localStorage.getItem('modalOpen')).toBe('YES');
+      expect(localStorage.getItem('firstMissionStart')).toBe('true');
+      guard.hold().release();
+      expect(gameManager.start).toHaveBeenCalledTimes(2);
     });
 
     it('writes "false" to firstMissionStart each time it is left', async () => {
@@ -274,6 +293,14 @@ describe('the home tab', () => {
       expect(localStorage.getItem('modalOpen')).toBe('YES');
       await tapPlay(catalogue(0));
       expect(gameManager.start).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves "modalOpen" alone when the first-access start is refused', async () => {
+      localStorage.setItem('firstMissionStart', 'true');
+      await showHome(catalogue(0));
+      gameManager.start.mockReturnValue(false);
+      await tapPlay(catalogue(0));
+      expect(localStorage.getItem('modalOpen')).toBe('NO');
     });
 
     it('draws an open goal outside the special category with the injected source', async () => {

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ConnectService } from '../../../connect/services/connect.service';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
@@ -13,6 +14,7 @@ import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { TabIndex, TabShell } from '../../../shared/navigation/tab-shell';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { MissionGuardService } from '../../../shared/services/mission-guard.service';
 import { NotificationManagerService, NotificationType } from '../../../shared/services/notification-manager.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { KelvoworldService, chooseNextGoal } from '../../services/kelvoworld.service';
@@ -56,6 +58,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly obiettivi = inject(ObiettivoManagerService);
   private readonly gameManager = inject(GameManagerService);
+  private readonly guard = inject(MissionGuardService);
   private readonly kelvoworld = inject(KelvoworldService);
   private readonly connect = inject(ConnectService);
   private readonly network = inject(NetworkAdapter);
@@ -128,18 +131,36 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
             return;
           }
           writeStore(StoreKey.statoQuestProfilo, primoAccesso.completato ? 'true' : 'false');
-          if (
-            !primoAccesso.completato &&
-            readStore(StoreKey.modalOpen) === 'NO' &&
-            readStore(StoreKey.firstMissionStart) !== 'true'
-          ) {
-            writeStore(StoreKey.modalOpen, 'YES');
-            writeStore(StoreKey.firstMissionStart, 'true');
-            this.gameManager.start(primoAccesso);
+          if (!primoAccesso.completato) {
+            this.startFirstMission(primoAccesso);
           }
         },
         error: () => undefined,
       });
+  }
+
+  /**
+   * The automatic start of the first-access mission. The keys are written
+   * only once the start is accepted; a start that the guard refuses (another
+   * goal's modal or mission) is asked for again when the guard is released.
+   */
+  private startFirstMission(primoAccesso: Obiettivo): void {
+    if (readStore(StoreKey.modalOpen) !== 'NO' || readStore(StoreKey.firstMissionStart) === 'true') {
+      return;
+    }
+    if (this.gameManager.start(primoAccesso)) {
+      writeStore(StoreKey.modalOpen, 'YES');
+      writeStore(StoreKey.firstMissionStart, 'true');
+      return;
+    }
+    this.guard
+      .released()
+      .pipe(
+        filter(() => !this.guard.held()),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.startFirstMission(primoAccesso));
   }
 
   /** Acts on each opened tips push once: opens its advice cards and clears the bus. */
@@ -295,10 +316,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       await this.presentToastEmail(NO_GOALS_LEFT);
       return;
     }
-    if (next.primoAccesso) {
+    // Written only once the start is accepted.
+    if (this.gameManager.start(next.obiettivo) && next.primoAccesso) {
       writeStore(StoreKey.modalOpen, 'YES');
     }
-    this.gameManager.start(next.obiettivo);
   }
 
   presentToastEmail(text: string): Promise<HTMLIonToastElement> {

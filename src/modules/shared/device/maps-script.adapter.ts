@@ -1,0 +1,173 @@
+/// <reference types="google.maps" />
+import { Injectable, inject } from '@angular/core';
+import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+import { DeploymentSettingsToken } from '../../config/environment-record';
+import { browserDevice } from './browser-device';
+import { testAnswersEnabled } from './test-answers';
+
+/** One address suggestion for a typed text. */
+export interface PlaceSuggestion {
+  /** The text shown. */
+  description: string;
+  place_id: string;
+}
+
+export interface AddressComponent {
+  types: string[];
+  long_name: string;
+}
+
+/** The first geocoding result of a place: its point and its address parts. */
+export interface GeocodedPlace {
+  location: { lat: number; lng: number };
+  address_components: AddressComponent[];
+}
+
+/**
+ * The browser form's script and log, at `window.kelvoDevice.maps`: while
+ * `available` is false the script never loads; `suggestions` are the answers
+ * per typed text (none: an empty list), answered after `delays` of that text
+ * in milliseconds; `places` the geocoded place per place id (none: no
+ * result). Every request is appended to `calls`.
+ */
+export interface MapsScript {
+  available: boolean;
+  suggestions: Record<string, PlaceSuggestion[]>;
+  delays: Record<string, number>;
+  places: Record<string, GeocodedPlace>;
+  calls: { loads: number; suggestions: string[]; geocode: string[] };
+}
+
+/** The maps script could not be had (no network, a refused key). */
+export class MapsUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('The maps script is not available', { cause });
+    this.name = 'MapsUnavailableError';
+  }
+}
+
+/** The form for this build. */
+export function createMapsScriptAdapter(): MapsScriptAdapter {
+  return testAnswersEnabled()
+    ? new ScriptedMaps()
+    : new GoogleMapsScript(inject(DeploymentSettingsToken).mapsScriptKey);
+}
+
+/**
+ * The maps provider's script: address suggestions and geocoding by place.
+ * The script is fetched on the first `load`, never before.
+ */
+@Injectable({ providedIn: 'root', useFactory: createMapsScriptAdapter })
+export abstract class MapsScriptAdapter {
+  /** Loads the script with its places and geocoding libraries; fails without network. */
+  abstract load(): Promise<void>;
+  /** Suggestions for the text, in the provider's order; only after `load`. */
+  abstract suggestions(input: string): Promise<PlaceSuggestion[]>;
+  /** The first result for the place, or null; only after `load`. */
+  abstract geocode(placeId: string): Promise<GeocodedPlace | null>;
+}
+
+/** Maps the provider's suggestions to the description and place id that the screens show. */
+export function toPlaceSuggestions(
+  suggestions: readonly { placePrediction?: { text?: { text?: string }; placeId?: string } | null }[],
+): PlaceSuggestion[] {
+  return suggestions.flatMap(({ placePrediction: prediction }) =>
+    prediction?.placeId ? [{ description: prediction.text?.text ?? '', place_id: prediction.placeId }] : [],
+  );
+}
+
+/** The provider's script, through its loader. */
+export class GoogleMapsScript extends MapsScriptAdapter {
+  private static configured = false;
+  private ready?: Promise<{ places: google.maps.PlacesLibrary; geocoder: google.maps.Geocoder }>;
+
+  constructor(private readonly key: string) {
+    super();
+  }
+
+  load(): Promise<void> {
+    return this.libraries().then(() => undefined);
+  }
+
+  async suggestions(input: string): Promise<PlaceSuggestion[]> {
+    const { places } = await this.libraries();
+    const { suggestions } = await places.AutocompleteSuggestion.fetchAutocompleteSuggestions({ input });
+    return toPlaceSuggestions(suggestions);
+  }
+
+  async geocode(placeId: string): Promise<GeocodedPlace | null> {
+    const { geocoder } = await this.libraries();
+    const { results } = await geocoder.geocode({ placeId });
+    const [first] = results ?? [];
+    if (!first) {
+      return null;
+    }
+    return {
+      location: { lat: first.geometry.location.lat(), lng: first.geometry.location.lng() },
+      address_components: first.address_components.map(({ types, long_name }) => ({ types: [...types], long_name })),
+    };
+  }
+
+  private libraries(): Promise<{ places: google.maps.PlacesLibrary; geocoder: google.maps.Geocoder }> {
+    if (!this.ready) {
+      if (!GoogleMapsScript.configured) {
+        setOptions({ key: this.key, v: 'weekly' });
+        GoogleMapsScript.configured = true;
+      }
+      this.ready = Promise.all([importLibrary('places'), importLibrary('geocoding')]).then(
+        ([places, geocoding]) => ({ places, geocoder: new geocoding.Geocoder() }),
+        (err: unknown) => {
+          // A later demand tries again.
+          this.ready = undefined;
+          throw new MapsUnavailableError(err);
+        },
+      );
+    }
+    return this.ready;
+  }
+}
+
+export function mapsScript(): MapsScript {
+  const device = browserDevice();
+  // One record for the whole run, so that a test holding it keeps scripting the adapter.
+  const script = (device['maps'] ??= {}) as Partial<MapsScript>;
+  script.available ??= true;
+  script.suggestions ??= {};
+  script.delays ??= {};
+  script.places ??= {};
+  script.calls ??= { loads: 0, suggestions: [], geocode: [] };
+  return script as MapsScript;
+}
+
+/** Development form: scripted through `window.kelvoDevice.maps` (see `MapsScript`); loads nothing. */
+export class ScriptedMaps extends MapsScriptAdapter {
+  constructor() {
+    super();
+    mapsScript();
+  }
+
+  async load(): Promise<void> {
+    const script = mapsScript();
+    script.calls.loads++;
+    if (!script.available) {
+      throw new MapsUnavailableError();
+    }
+  }
+
+  async suggestions(input: string): Promise<PlaceSuggestion[]> {
+    const script = mapsScript();
+    script.calls.suggestions.push(input);
+    const delay = script.delays[input] ?? 0;
+    if (delay > 0) {
+      await new Promise((done) => setTimeout(done, delay));
+    }
+    return (script.suggestions[input] ?? []).map((s) => ({ ...s }));
+  }
+
+  async geocode(placeId: string): Promise<GeocodedPlace | null> {
+    const script = mapsScript();
+    script.calls.geocode.push(placeId);
+    const place = script.places[placeId];
+    return place ? structuredClone(place) : null;
+  }
+}
