@@ -6,7 +6,8 @@
 //
 // Control endpoints (tests only):
 //   POST /__stand-in/reset            back to the seed data, no failures, empty log
-//   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error","code":"0201","status":401,"times":1}
+//   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error|slow","code":"0201","status":401,"times":1}
+//                                     ("slow" answers as usual after "delayMs", 6000 by default)
 //   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
 //   GET  /__stand-in/                 a page for people: what this is, the seeded accounts, these controls
 //                                     (also at / when the stand-in serves no app)
@@ -265,7 +266,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       });
 
       const failure = takeFailure(service, path);
-      if (failure) return answerFailure(res, service, failure);
+      if (failure?.mode === 'slow') {
+        await new Promise((done) => setTimeout(done, failure.delayMs ?? 6000));
+      } else if (failure) {
+        return answerFailure(res, service, failure);
+      }
 
       const found = router.match(service, req.method, path);
       if (!found) {
