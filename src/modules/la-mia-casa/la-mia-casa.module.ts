@@ -1,0 +1,45 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton, IonInput } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, close, trash } from 'ionicons/icons';
+import { SharedModule } from '../shared/shared.module';
+import { AltroPianoComponent } from './components/altro-piano/altro-piano.component';
+import { CasaHeaderComponent } from './components/casa-header/casa-header.component';
+import { CompassComponent } from './components/compass/compass.component';
+import { TipiSlidesComponent } from './components/tipi-slides/tipi-slides.component';
+import { VanoComponent } from './components/vano/vano.component';
+import { VicinoComponent } from './components/vicino/vicino.component';
+import { AltriPianiSelezionePage } from './pages/altri-piani-selezione/altri-piani-selezione.page';
+import { AltriPianiPage } from './pages/altri-piani/altri-piani.page';
+import { AttornoSelezionePage } from './pages/attorno-selezione/attorno-selezione.page';
+import { AttornoPage } from './pages/attorno/attorno.page';
+import { EsposizionePage } from './pages/esposizione/esposizione.page';
+import { InterniSelezionePage } from './pages/interni-selezione/interni-selezione.page';
+import { InterniPage } from './pages/interni/interni.page';
+
+addIcons({ add, close, trash });
+
+const DECLARATIONS = [
+  InterniPage,
+  InterniSelezionePage,
+  AttornoPage,
+  AttornoSelezionePage,
+  AltriPianiPage,
+  AltriPianiSelezionePage,
+  EsposizionePage,
+  VanoComponent,
+  VicinoComponent,
+  AltroPianoComponent,
+  CompassComponent,
+  TipiSlidesComponent,
+  CasaHeaderComponent,
+];
+
+/** The home survey: rooms, the four sides, the floors above and below, and the exposure. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [SharedModule, ReactiveFormsModule, IonBackButton, IonInput],
+  exports: DECLARATIONS,
+})
+export class LaMiaCasaModule {}

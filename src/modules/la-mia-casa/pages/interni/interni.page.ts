@@ -1,0 +1,83 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormArray, FormControl } from '@angular/forms';
+import { ModalController } from '@ionic/angular/standalone';
+import { CustomValidators } from '../../../../utils/custom-validators';
+import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import { LIMITE_VANI, Vano, VanoSalvato } from '../../models/vano';
+import { InterniSelezioneParams, InterniSelezionePage } from '../interni-selezione/interni-selezione.page';
+
+/** The saved rooms of `risposte`, each kept as it was saved; none when there is no list. */
+export function savedVani(risposte: Record<string, unknown> | null | undefined): VanoSalvato[] {
+  const inside = risposte?.['inside'];
+  return Array.isArray(inside) ? (inside as VanoSalvato[]) : [];
+}
+
+/** The rooms of the home: at least one, each added and edited in the room editor. */
+@Component({
+  selector: 'page-interni',
+  templateUrl: './interni.page.html',
+  styleUrl: './interni.page.scss',
+  standalone: false,
+})
+export class InterniPage implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** Navigation parameter. */
+  bag!: PaginaSpecialeBag;
+
+  readonly limiteVani = LIMITE_VANI;
+  readonly inside = new FormArray<FormControl<VanoSalvato>>([], CustomValidators.atLeastOne);
+  /** The rooms as shown, following `inside`. */
+  readonly vani = signal<VanoSalvato[]>([]);
+  readonly numVani = computed(() => this.vani().length);
+
+  ngOnInit(): void {
+    for (const vano of this.getRisposta()) {
+      this.inside.push(new FormControl(vano, { nonNullable: true }));
+    }
+    this.sync();
+  }
+
+  /** The starting rooms, from the answers merged so far. */
+  getRisposta(): VanoSalvato[] {
+    return savedVani(this.bag?.risposte);
+  }
+
+  /** The rooms in the order shown. */
+  getRisposte(): VanoSalvato[] {
+    return this.inside.getRawValue();
+  }
+
+  /** Opens the room editor for the room at `index`, or for a new room. */
+  async goToInterniSelezione(index?: number): Promise<void> {
+    const editing = index === undefined ? undefined : this.inside.at(index);
+    const params: InterniSelezioneParams = { vano: editing?.value };
+    const modal = await this.modals.create({ component: InterniSelezionePage, componentProps: { ...params } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Vano>();
+    if (!data) {
+      return;
+    }
+    if (editing) {
+      editing.setValue(data);
+    } else {
+      this.inside.push(new FormControl<VanoSalvato>(data, { nonNullable: true }));
+    }
+    this.sync();
+  }
+
+  deleteVano(index: number): void {
+    this.inside.removeAt(index);
+    this.sync();
+  }
+
+  goToAvanti(): void {
+    if (this.inside.valid) {
+      this.bag.avanti(this.bag.indice, { inside: this.getRisposte() });
+    }
+  }
+
+  private sync(): void {
+    this.vani.set(this.getRisposte());
+  }
+}
