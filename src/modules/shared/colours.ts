@@ -2,7 +2,14 @@
 export const APP_COLOUR = '#003c57';
 /** The light blue of the sign-in screens and the reward modals. */
 export const LIGHT_BLUE = '#b0e6fa';
-<<<<<<< HEAD
+/** The status bar over an advice card. */
+export const CARD_STATUS_BAR = '#FFF';
+/** The grey-blue and light blue of the advice macro-categories 1 and 2. */
+export const ADVICE_GREY_BLUE = '#cbd8dd';
+export const ADVICE_LIGHT_BLUE = LIGHT_BLUE;
+/** The like and dislike icons of an advice card while active. */
+export const LIKE_GREEN = '#8dc347';
+export const DISLIKE_RED = '#e00717';
 
 /** Background and status-bar colour of each meter's self-reading screen. */
 export const METER_COLOURS = {
@@ -10,9 +17,6 @@ export const METER_COLOURS = {
   gas: '#fdd286',
   h2o: '#9eb6bf',
 } as const;
-
-/** The ring of a meter field whose value cannot be sent. */
-export const INVALID_FIELD_COLOUR = '#f56e60';
 
 /** The ten steps of the class of the home, 1 (worst) to 10 (best). */
 export const KELVO_CLASS_COLOURS: readonly string[] = [
@@ -27,13 +31,3 @@ export const KELVO_CLASS_COLOURS: readonly string[] = [
   '#89bb50',
   '#7aad3f',
 ];
-=======
-/** The status bar over an advice card. */
-export const CARD_STATUS_BAR = '#FFF';
-/** The grey-blue and light blue of the advice macro-categories 1 and 2. */
-export const ADVICE_GREY_BLUE = '#cbd8dd';
-export const ADVICE_LIGHT_BLUE = LIGHT_BLUE;
-/** The like and dislike icons of an advice card while active. */
-export const LIKE_GREEN = '#8dc347';
-export const DISLIKE_RED = '#e00717';
->>>>>>> main

@@ -1,4 +1,4 @@
-import type { Tip } from '../../notifica/services/zolly-manager.service';
+import type { Tip } from '../../notifica/models/tip';
 
 /** The class of the home as the Vorn service estimates it; carried as it comes. */
 export interface KelvoClassInfo {

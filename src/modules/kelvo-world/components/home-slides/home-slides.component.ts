@@ -12,8 +12,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { DailyTet } from '../../../connect/models/kelvo-class';
-import { NotificaService, TipCategory } from '../../../notifica/services/notifica.service';
-import { Tip, ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import type { Tip, TipCategory } from '../../../notifica/models/tip';
+import { NotificaService } from '../../../notifica/services/notifica.service';
+import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
 import { KelvoClassComponent } from '../../../shared/components/kelvo-class/kelvo-class.component';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
@@ -50,17 +51,6 @@ export function isWebAddress(url: unknown): url is string {
   } catch {
     return false;
   }
-}
-
-/** The picture address of a category, when the loaded categories have one for that id. */
-export function categoryImage(
-  categories: readonly TipCategory[] | undefined,
-  id: unknown,
-  vornPath: string,
-): string | undefined {
-  // Ids compare loosely: the number 3 equals the text "3".
-  const found = categories?.find((category) => String(category.id) === String(id));
-  return found?.image ? `${vornPath}${found.image}` : undefined;
 }
 
 /** JSON text parsed, or undefined when it is empty or not JSON. */
@@ -196,8 +186,9 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
     this.showTetPannel.set(!!answer?.tet);
   }
 
-  getImgCat(id: unknown): string | undefined {
-    return categoryImage(this.categories(), id, this.vornPath);
+  /** The picture address of a loaded category; nothing when it has none or is not loaded. */
+  getImgCat(id: Tip['cat'] | undefined): string | null | undefined {
+    return id === undefined ? undefined : this.notifica.getImgCat(this.categories(), id);
   }
 
   /** The class-of-home panel reloads its own figures, when it is on the banner. */
