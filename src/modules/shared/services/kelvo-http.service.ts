@@ -31,6 +31,8 @@ export interface GameResponse<R = any> {
     code: string;
     msg?: string;
     result?: R;
+    /** The description that "getQuestionario" answers. */
+    questionario?: unknown;
   };
   goals?: unknown;
   leaderboard?: unknown;
