@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { goalModal } from './support/missions';
 import {
   BUILDING_PICTURE,
+  entry,
   reviewHomeSurvey,
   slideTo,
   startHomeMission,
@@ -32,12 +33,12 @@ test.describe('the home survey', () => {
     let editor = surveyModal(page, 'page-interni-selezione');
     await expect(editor.getByText('What kind of room is it?')).toBeVisible();
     await slideTo(editor, 3);
-    await editor.getByPlaceholder('m', { exact: true }).fill('11');
-    await editor.getByPlaceholder('cm', { exact: true }).fill('70');
-    await editor.getByPlaceholder('mq', { exact: true }).fill('25');
+    await entry(editor, 'm').fill('11');
+    await entry(editor, 'cm').fill('70');
+    await entry(editor, 'mq').fill('25');
     await expect(editor.getByText('Enter valid metres with values from 1 to 10')).toBeVisible();
     await expect(editor.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    await editor.getByPlaceholder('m', { exact: true }).fill('2');
+    await entry(editor, 'm').fill('2');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -49,9 +50,9 @@ test.describe('the home survey', () => {
     // A kitchen, the first type, then deleted from its tile; and a bathroom of 2 m 7 cm.
     await interni.getByRole('button', { name: 'add' }).click();
     editor = surveyModal(page, 'page-interni-selezione');
-    await editor.getByPlaceholder('m', { exact: true }).fill('3');
-    await editor.getByPlaceholder('cm', { exact: true }).fill('0');
-    await editor.getByPlaceholder('mq', { exact: true }).fill('12');
+    await entry(editor, 'm').fill('3');
+    await entry(editor, 'cm').fill('0');
+    await entry(editor, 'mq').fill('12');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(interni.locator('t-vano')).toHaveCount(2);
     await interni.getByRole('button', { name: 'delete Kitchen' }).click();
@@ -60,9 +61,9 @@ test.describe('the home survey', () => {
     await interni.getByRole('button', { name: 'add' }).click();
     editor = surveyModal(page, 'page-interni-selezione');
     await slideTo(editor, 2);
-    await editor.getByPlaceholder('m', { exact: true }).fill('2');
-    await editor.getByPlaceholder('cm', { exact: true }).fill('7');
-    await editor.getByPlaceholder('mq', { exact: true }).fill('6');
+    await entry(editor, 'm').fill('2');
+    await entry(editor, 'cm').fill('7');
+    await entry(editor, 'mq').fill('6');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(interni.locator('t-vano').nth(1)).toContainText('Bathroom');
     await interni.getByRole('button', { name: 'NEXT' }).click();
@@ -187,12 +188,12 @@ test.describe('the home survey', () => {
     await expect(interni.locator('t-vano')).toHaveCount(4);
     await expect(interni.locator('t-casa-header img')).toHaveAttribute('src', 'assets/img/goal_image.png');
     // Editing the living room opens the editor on its type and its measures.
-    await interni.locator('t-vano').nth(1).getByRole('button', { name: 'Living room' }).click();
+    await interni.locator('t-vano').nth(1).getByRole('button', { name: 'Living room', exact: true }).click();
     const editor = surveyModal(page, 'page-interni-selezione');
     await expect(editor.locator('t-tipi-slides .dot').nth(3)).toHaveAttribute('aria-selected', 'true');
-    await expect(editor.getByPlaceholder('m', { exact: true })).toHaveValue('2');
-    await expect(editor.getByPlaceholder('cm', { exact: true })).toHaveValue('70');
-    await expect(editor.getByPlaceholder('mq', { exact: true })).toHaveValue('28');
+    await expect(entry(editor, 'm')).toHaveValue('2');
+    await expect(entry(editor, 'cm')).toHaveValue('70');
+    await expect(entry(editor, 'mq')).toHaveValue('28');
     await editor.getByRole('button', { name: 'close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await interni.getByRole('button', { name: 'NEXT' }).click();

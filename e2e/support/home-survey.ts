@@ -59,5 +59,10 @@ export async function slideTo(modal: Locator, index: number): Promise<void> {
 export async function tapCompass(page: Page, x: number, y: number): Promise<void> {
   const drawing = surveyPage(page, 'page-esposizione').locator('t-compass svg');
   const box = (await drawing.boundingBox())!;
-  await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+  await drawing.click({ position: { x: box.width * x, y: box.height * y }, timeout: 3000 });
+}
+
+/** A number entry of the room editor, by its placeholder ("m", "cm", "mq"). */
+export function entry(editor: Locator, placeholder: string): Locator {
+  return editor.locator(`input[placeholder="${placeholder}"]`);
 }
