@@ -191,6 +191,8 @@ test.describe('the home survey', () => {
     await interni.locator('t-vano').nth(1).getByRole('button', { name: 'Living room', exact: true }).click();
     const editor = surveyModal(page, 'page-interni-selezione');
     await expect(editor.locator('t-tipi-slides .dot').nth(3)).toHaveAttribute('aria-selected', 'true');
+    const track = editor.locator('t-tipi-slides .track');
+    await expect.poll(() => track.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(3);
     await expect(entry(editor, 'm')).toHaveValue('2');
     await expect(entry(editor, 'cm')).toHaveValue('70');
     await expect(entry(editor, 'mq')).toHaveValue('28');
