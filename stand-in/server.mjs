@@ -7,6 +7,8 @@
 // Control endpoints (tests only):
 //   POST /__stand-in/reset            back to the seed data, no failures, empty log
 //   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error","code":"0201","status":401,"times":1}
+//                                     hold: no answer until a release, then the normal answer (a late answer)
+//   POST /__stand-in/release          {"service":"game","path":"task_save"}: answers the held requests of that path
 //   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
 //   GET  /__stand-in/                 a page for people: what this is, the seeded accounts, these controls
 //                                     (also at / when the stand-in serves no app)
@@ -128,7 +130,7 @@ a restart, or a reset, brings the seed data back.</p>
 <h2>Controls</h2><ul>
 <li><code>POST /__stand-in/reset</code>: back to the seed data, no failures, an empty request log.</li>
 <li><code>POST /__stand-in/fail</code> with <code>{"service":"vorn","path":"checktoken","mode":"refuse","code":"0201","times":1}</code>:
-the next answers of a path fail (modes <code>refuse</code>, <code>html500</code>, <code>hang</code>, <code>empty</code>, <code>game-error</code>).</li>
+the next answers of a path fail (modes <code>refuse</code>, <code>html500</code>, <code>hang</code>, <code>empty</code>, <code>game-error</code>; <code>hold</code> answers only after <code>POST /__stand-in/release</code>).</li>
 <li><code>GET /__stand-in/requests</code>: the requests received so far.</li>
 </ul></body></html>`;
 }
@@ -141,6 +143,8 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
   let state = createState();
   let failures = [];
   let log = [];
+  /** Requests of the "hold" mode, waiting for a release. */
+  let held = [];
   const router = createRouter();
   registerAuth(router);
   registerPoints(router);
@@ -175,12 +179,21 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       state = createState();
       failures = [];
       log = [];
+      held = [];
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'fail' && req.method === 'POST') {
       const rule = JSON.parse((await readBody(req)) || '{}');
       failures.push({ times: Infinity, ...rule });
       return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'release' && req.method === 'POST') {
+      const { service, path } = JSON.parse((await readBody(req)) || '{}');
+      const matches = (entry) => (!service || entry.service === service) && (!path || entry.path === path);
+      const released = held.filter(matches);
+      held = held.filter((entry) => !matches(entry));
+      released.forEach((entry) => entry.resume());
+      return sendJson(res, 200, { released: released.length });
     }
     if (name === '' && req.method === 'GET') {
       return send(res, 200, aboutPage(), { 'Content-Type': 'text/html; charset=utf-8' });
@@ -265,7 +278,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       });
 
       const failure = takeFailure(service, path);
-      if (failure) return answerFailure(res, service, failure);
+      if (failure?.mode === 'hold') {
+        await new Promise((resume) => held.push({ service, path, resume }));
+      } else if (failure) {
+        return answerFailure(res, service, failure);
+      }
 
       const found = router.match(service, req.method, path);
       if (!found) {

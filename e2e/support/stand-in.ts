@@ -17,8 +17,11 @@ export interface RecordedRequest {
 export interface FailureRule {
   service: 'game' | 'vorn';
   path: string;
-  /** refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body. */
-  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error';
+  /**
+   * refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body;
+   * hold: the normal answer, but only once `release` is called (a late answer).
+   */
+  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error' | 'hold';
   code?: string;
   status?: number;
   times?: number;
@@ -40,6 +43,11 @@ export class StandIn {
 
   async fail(rule: FailureRule): Promise<void> {
     await this.request.post('/__stand-in/fail', { data: rule });
+  }
+
+  /** Lets the held requests of a path answer, as they would have. */
+  async release(rule: Pick<FailureRule, 'service' | 'path'>): Promise<void> {
+    await this.request.post('/__stand-in/release', { data: rule });
   }
 
   async requests(

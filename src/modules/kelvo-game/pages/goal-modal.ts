@@ -1,7 +1,8 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken, ModalController } from '@ionic/angular/standalone';
-import { Tip, ZollyManagerService } from '../../notifica/services/zolly-manager.service';
+import type { Tip } from '../../notifica/models/tip';
+import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
 import { NotificationManagerService, NotificationType } from '../../shared/services/notification-manager.service';

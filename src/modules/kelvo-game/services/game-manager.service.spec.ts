@@ -19,6 +19,7 @@ import { PendingAnswersService } from './pending-answers.service';
 
 const START = `${TEST_ENV.gameEndpoint}startMission`;
 const SAVE = `${TEST_ENV.gameEndpoint}task_save`;
+const POINTS = `${TEST_ENV.gameEndpoint}get_points?lang=it`;
 const OK = { status: { code: '200', msg: 'OK', result: {} } };
 const REFUSED = { status: { code: '500', msg: 'KO', result: null } };
 
@@ -253,6 +254,9 @@ describe('the mission flow', () => {
       expect(loading.close).toHaveBeenCalled();
 
       answer(save, OK);
+      const points = await expectRequest(POINTS, 'GET');
+      expect(refreshes).toBe(0);
+      answer(points, OK);
       await settle();
       expect(modals.opened).toHaveLength(1);
       expect(refreshes).toBe(1);
@@ -279,6 +283,7 @@ describe('the mission flow', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(TestBed.inject(PendingAnswersService).kept(1)).toEqual({ componenti: 2 });
       answer(save, OK);
+      answer(await expectRequest(POINTS), OK);
       await settle();
       expect(TestBed.inject(PendingAnswersService).kept(1)).toBeUndefined();
       expect(localStorage.getItem('stato_quest_profilo')).toBe('true');

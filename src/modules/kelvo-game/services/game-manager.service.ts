@@ -5,6 +5,7 @@ import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
 import { StoreKey, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
+import { pointsPath } from '../../shared/services/game-status-manager.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { MissionGuardService, MissionHold } from '../../shared/services/mission-guard.service';
@@ -154,7 +155,7 @@ export class GameManagerService {
           if (withQuestionario) {
             pending.forget(questionarioId);
           }
-          this.refresh();
+          void this.refreshAfterPoints(this.requestPoints());
         },
         () => undefined,
       );
@@ -202,13 +203,23 @@ export class GameManagerService {
       await modal.present();
       const { data } = await modal.onDidDismiss<RewardDismissal>();
       hold.release();
-      if (data?.pointsSettled) {
-        await answerWithin(data.pointsSettled, POINTS_WAIT_MS);
-      }
+      await this.refreshAfterPoints(data?.pointsSettled);
     } finally {
       hold.release();
     }
+  }
+
+  /** One refresh event, once `points` has settled or after `POINTS_WAIT_MS`; at once without `points`. */
+  private async refreshAfterPoints(points?: Promise<unknown>): Promise<void> {
+    if (points) {
+      await answerWithin(points, POINTS_WAIT_MS);
+    }
     this.refresh();
+  }
+
+  /** The player's own points; the points status takes the total from the answer. */
+  private requestPoints(): Promise<unknown> {
+    return firstValueFrom(this.injector.get(GameHttpService).get(pointsPath(currentLanguage())));
   }
 
   private async open(obiettivo: Obiettivo, hold: MissionHold): Promise<void> {

@@ -45,6 +45,25 @@ export interface VornErrorBody {
   };
 }
 
+/** One call as the success and failure rules see it, for their log line. */
+export interface CallContext extends HttpHookContext {
+  /** The HTTP status of the answer; 0 until it arrives. */
+  status: number;
+}
+
+/**
+ * The log line of a failed call: its method, its path without the query, the
+ * HTTP status and the error code. Never the body, the query or the headers,
+ * which may carry personal data or the token.
+ */
+export interface FailedCall {
+  method: string;
+  path: string;
+  status: number;
+  /** The service's code (`status.code` or `error.code`), or the kind of failure when no body said. */
+  code: string | undefined;
+}
+
 export interface RequestOptions {
   headers: Record<string, string>;
 }
@@ -104,16 +123,21 @@ export abstract class KelvoHttpService {
   }
 
   /** Success rule: every parsed 2xx body is delivered. */
-  protected handleNext(subscriber: Subscriber<any>, res: unknown): void {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  protected handleNext(subscriber: Subscriber<any>, res: unknown, call?: CallContext): void {
     subscriber.next(res);
     subscriber.complete();
   }
 
   /** Failure rule: fail with the JSON body of the failed answer, or with the failure itself. */
-  protected handleError(subscriber: Subscriber<any>, err: unknown): void {
-    this.logger.error(`[http] ${this.constructor.name} request failed`, describeFailure(err));
-    subscriber.error(jsonBodyOf(err) ?? toFailure(err));
+  protected handleError(subscriber: Subscriber<any>, err: unknown, call?: CallContext): void {
+    const failure = jsonBodyOf(err) ?? toFailure(err);
+    this.logger.error(`[http] ${this.serviceName} call failed`, failedCall(call, err, failure));
+    subscriber.error(failure);
   }
+
+  /** The service's name in log lines. */
+  protected abstract readonly serviceName: string;
 
   /** Gives back the request with every hook attached, in the order they were added. */
   protected manageHooks(req: Observable<unknown>, context: HttpHookContext): Observable<unknown> {
@@ -156,12 +180,14 @@ export abstract class KelvoHttpService {
         complete: () => delivering && subscriber.complete(),
       });
       const context: HttpHookContext = { method: verb, url };
+      const call: CallContext = { ...context, status: 0 };
 
       this.getOptions().then(
         (options) => {
           const parsed = new Observable<unknown>((inner) =>
             this.send(verb, url, body, options).subscribe({
               next: (response) => {
+                call.status = response.status;
                 try {
                   inner.next(parseBody(response.body));
                   inner.complete();
@@ -174,12 +200,12 @@ export abstract class KelvoHttpService {
           );
           // Subscribed here, not by the caller: unsubscribing never cancels it.
           this.manageHooks(parsed, context).subscribe({
-            next: (res) => this.handleNext(sink, res),
-            error: (err) => this.handleError(sink, err),
+            next: (res) => this.handleNext(sink, res, call),
+            error: (err) => this.handleError(sink, err, call),
           });
         },
         (storeError) =>
-          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError)),
+          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call),
       );
 
       return () => {
@@ -218,15 +244,29 @@ export function toFailure(err: unknown): unknown {
   return err;
 }
 
-function describeFailure(err: unknown): unknown {
-  if (err instanceof HttpErrorResponse) {
-    return {
-      status: err.status,
-      url: err.url,
-      body: typeof err.error === 'string' ? err.error.slice(0, 500) : undefined,
-    };
+/**
+ * The log line of a failed call (see `FailedCall`): `err` is the failure as
+ * it came, `failure` what the caller gets (the JSON body or an `HttpFailure`).
+ */
+export function failedCall(call: CallContext | undefined, err: unknown, failure: unknown): FailedCall {
+  const status =
+    err instanceof HttpErrorResponse ? err.status : err instanceof HttpFailure ? err.httpStatus : (call?.status ?? 0);
+  return {
+    method: call?.method ?? '',
+    path: (call?.url ?? '').split('?')[0],
+    status: status || call?.status || 0,
+    code: errorCode(failure),
+  };
+}
+
+/** The code a failure carries: the game's `status.code`, the Vorn `error.code`, or the failure's kind. */
+export function errorCode(failure: unknown): string | undefined {
+  if (failure instanceof HttpFailure) {
+    return failure.kind;
   }
-  return err;
+  const body = failure as { status?: { code?: unknown }; error?: { code?: unknown } } | null | undefined;
+  const code = body?.status?.code ?? body?.error?.code;
+  return code === undefined || code === null || typeof code === 'object' ? undefined : String(code);
 }
 
 /** Path placeholders first, then the query, as `get` writes them. */

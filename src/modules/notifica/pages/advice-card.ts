@@ -1,0 +1,144 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { ActionSheetController, IonModalToken, ModalController, Platform } from '@ionic/angular/standalone';
+import { DISLIKE_RED, LIKE_GREEN } from '../../shared/colours';
+import { devicePlatform } from '../../shared/device/platform-info';
+import { SocialSharingAdapter } from '../../shared/device/social-sharing.adapter';
+import { ImageSocialSharingProvider } from '../../shared/services/image-social-sharing.service';
+import { LoggerService } from '../../shared/services/logger.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { LikeKind, TipCardParams } from '../models/tip';
+import { NotificaService } from '../services/notifica.service';
+import { LikeChoice, flagOf } from '../services/like-choice';
+
+/** The background of a card. */
+export const CARD_BACKGROUND = 'assets/img/hexaweb_grey.svg';
+
+/** Warnings of a card: at the bottom, 4 s, with a close button. */
+export const CARD_TOAST = { duration: 4000, closeText: 'OK' } as const;
+
+/** The share message carries this many characters of the advice. */
+export const SHARED_TEXT_LENGTH = 30;
+
+/** Share targets by platform. */
+export const SHARE_TARGETS = {
+  facebook: { ios: 'com.apple.social.facebook', other: 'com.facebook.katana', error: 'err_facebook_share' },
+  twitter: { ios: 'com.apple.social.twitter', other: 'twitter', error: 'err_twitter_share' },
+} as const;
+
+export type ShareVia = keyof typeof SHARE_TARGETS;
+
+/** The text a shared picture holds: the opening words, the category, and the advice's beginning. */
+export function shareMessage(opening: string, categoryName: string | undefined, text: string | undefined): string {
+  return `${opening}${categoryName ?? ''} - ${String(text ?? '').slice(0, SHARED_TEXT_LENGTH)}...`;
+}
+
+export function shareTarget(via: ShareVia, platform: string): string {
+  return platform === 'ios' ? SHARE_TARGETS[via].ios : SHARE_TARGETS[via].other;
+}
+
+/**
+ * One advice card as a modal: the category, the advice and its tags, the like
+ * and dislike choice and sharing as a picture to Facebook or Twitter. The two
+ * card pages differ in who opens them, the title of the like body and the
+ * status bar.
+ */
+@Directive()
+export abstract class AdviceCard implements OnInit {
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly modals = inject(ModalController);
+  private readonly notifica = inject(NotificaService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly sharing = inject(SocialSharingAdapter);
+  private readonly images = inject(ImageSocialSharingProvider);
+  private readonly toasts = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
+  /** Navigation parameter. */
+  params!: TipCardParams;
+
+  readonly likeGreen = LIKE_GREEN;
+  readonly dislikeRed = DISLIKE_RED;
+  readonly background = `#fff url("${CARD_BACKGROUND}") center / cover no-repeat`;
+  likes!: LikeChoice;
+  readonly msgSocial = signal('');
+
+  /** The advice title sent with each like, or none. */
+  protected abstract likeTitle(): string | undefined;
+
+  ngOnInit(): void {
+    const params = this.params;
+    this.likes = new LikeChoice(
+      { up: flagOf(params.value_up), down: flagOf(params.value_down) },
+      {
+        code: params.code,
+        idTask: params.idTask,
+        idGoal: params.idGoal,
+        idUser: params.idUser,
+        title: this.likeTitle(),
+      },
+      (request) => this.notifica.putLikeTT(request),
+      () => void this.toasts.showKey('like_save_err', CARD_TOAST),
+    );
+    void this.toasts
+      .text('sharing_message')
+      .then((opening) => this.msgSocial.set(shareMessage(opening, params.name_cat, params.text)));
+  }
+
+  abstract close(): Promise<void>;
+
+  protected dismiss(): Promise<boolean> {
+    return this.modalElement ? this.modalElement.dismiss() : this.modals.dismiss();
+  }
+
+  assegnaLikeTT(kind: LikeKind): void {
+    this.likes.tap(kind);
+  }
+
+  async share(): Promise<void> {
+    const [header, cancel] = await Promise.all([
+      this.toasts.text('title_msgSocial'),
+      this.toasts.text('share_social_cancel'),
+    ]);
+    const sheet = await this.sheets.create({
+      header,
+      buttons: [
+        { text: 'Facebook', icon: 'logo-facebook', handler: () => void this.facebookShare() },
+        { text: 'Twitter', icon: 'logo-twitter', handler: () => void this.twitterShare() },
+        { text: cancel, role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  facebookShare(): Promise<void> {
+    return this.shareVia('facebook');
+  }
+
+  twitterShare(): Promise<void> {
+    return this.shareVia('twitter');
+  }
+
+  presentToast(message: string): Promise<HTMLIonToastElement> {
+    return this.toasts.show(message, CARD_TOAST);
+  }
+
+  private async shareVia(via: ShareVia): Promise<void> {
+    const error = this.toasts.text(SHARE_TARGETS[via].error);
+    try {
+      await this.platform.ready();
+      await this.sharing.canShareVia(shareTarget(via, devicePlatform()));
+      // A fresh surface of the default size (300 x 150) for every picture.
+      const surface = document.createElement('canvas');
+      const picture = await this.images.getImageAsBase64(surface, this.msgSocial());
+      if (via === 'facebook') {
+        await this.sharing.shareViaFacebook('', picture, null);
+      } else {
+        await this.sharing.shareViaTwitter(null, picture, null);
+      }
+    } catch (err) {
+      this.logger.error('[advice] share failed', via, err);
+      await this.presentToast(await error);
+    }
+  }
+}
