@@ -40,16 +40,26 @@ const PRODUCTION_SERVICES = services({
 });
 
 /**
+ * The maps script and what it fetches: its own calls and map tiles, and the
+ * stylesheet of its fonts. Every configuration with a maps key has it.
+ */
+const MAPS_SCRIPT = {
+  'connect-src': ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  'img-src': ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  'style-src': ['https://fonts.googleapis.com'],
+};
+
+/**
  * The host groups of each build configuration, one list per configuration.
  * A feature that reaches another host adds its group to the list of every
  * configuration that uses it, as one more line.
  */
 export const CSP_HOSTS = {
   // The development server forwards both services to the local stand-in: the page's own origin.
-  development: [],
+  development: [MAPS_SCRIPT],
   // The stand-in serves the build and both services: the page's own origin.
-  e2e: [],
-  production: [PRODUCTION_SERVICES],
+  e2e: [MAPS_SCRIPT],
+  production: [PRODUCTION_SERVICES, MAPS_SCRIPT],
 };
 
 /** The index file each configuration builds from (angular.json, `index`). */
