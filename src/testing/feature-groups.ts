@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import * as autenticazione from '../modules/autenticazione/autenticazione.group';
 import * as connect from '../modules/connect/connect.group';
 import * as kelvoGame from '../modules/kelvo-game/kelvo-game.group';
-import * as kelvoWorld from '../modules/kelvo-world/kelvo-world.group';
+import * as kelvoWorld from '../modules/kelvo-world/meters/meters.group';
 import * as laMiaCasa from '../modules/la-mia-casa/la-mia-casa.group';
 import * as notifica from '../modules/notifica/notifica.group';
 import * as primoAccesso from '../modules/primo-accesso/primo-accesso.group';

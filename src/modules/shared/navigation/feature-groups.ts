@@ -38,7 +38,8 @@
  *
  * kelvo-world and autenticazione are split: their first-screen pages (the home
  * tab, the introduction and sign-in screen) are in the start-up bundle, and
- * their `.group.ts` holds the rest (the meter screens; registration and terms).
+ * their group holds the rest: `kelvo-world/meters/meters.group.ts` (the meter
+ * screens) and `autenticazione/autenticazione.group.ts` (registration, terms).
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
@@ -48,7 +49,7 @@ export const FEATURE_GROUPS = {
   profilo: () => import('../../profilo/profilo.group'),
   notifica: () => import('../../notifica/notifica.group'),
   connect: () => import('../../connect/connect.group'),
-  'kelvo-world': () => import('../../kelvo-world/kelvo-world.group'),
+  'kelvo-world': () => import('../../kelvo-world/meters/meters.group'),
   autenticazione: () => import('../../autenticazione/autenticazione.group'),
   questionari: () => import('../../questionari/questionari.group'),
   'primo-accesso': () => import('../../primo-accesso/primo-accesso.group'),
