@@ -81,6 +81,17 @@ test.describe('the home carousel', () => {
     await expect(slides.locator('.pager .dot')).toHaveCount(5);
   });
 
+  test('reloads the slides every 60 s', async ({ page, standIn }) => {
+    await page.clock.install();
+    await openHome(page, standIn);
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await standIn.requests({ path: 'users/slides' })).length).toBe(1);
+    await page.clock.runFor(57000);
+    await expect.poll(async () => (await standIn.requests({ path: 'users/slides' })).length).toBe(2);
+    await page.clock.runFor(60000);
+    await expect.poll(async () => (await standIn.requests({ path: 'users/slides' })).length).toBe(3);
+  });
+
   test('a slide with an address opens it in the system browser; one without does nothing', async ({
     page,
     standIn,
