@@ -145,7 +145,6 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(field(page, 'Which meter').locator('select option:checked')).toHaveText('Smart meter');
     await expect(field(page, 'I produce energy').getByRole('checkbox')).not.toBeChecked();
     await field(page, 'Contracted power').locator('input').fill('4.5');
-    const before = (await standIn.requests({ path: 'list_goals' })).length;
     await pagina.getByRole('button', { name: 'Send' }).click();
 
     await expect(toast(page, 'Survey saved')).toBeVisible();
@@ -155,7 +154,10 @@ test.describe('a mission with a described questionnaire', () => {
       '{"survey":{"id":22,"answers":{"potenza":"4.5","contatore":"elettronico","pannelli":0,"fotovoltaico":false}}}',
     );
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
-    await expect.poll(async () => (await standIn.requests({ path: 'list_goals' })).length).toBe(before + 1);
+    // The board reloads its goals on the saved event.
+    await expect
+      .poll(async () => (await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= save.at).length)
+      .toBeGreaterThan(0);
     await expect(board(page).or(cell(page, METER_GOAL))).toBeVisible();
   });
 
