@@ -144,7 +144,7 @@ export class GameManagerService {
     }
     const pending = this.pendingAnswers;
     const save = this.saveTask(obiettivo, risposte);
-    this.injector.get(MissionLoadingService).extend();
+    this.loading.extend();
     const saved = await answerWithin(save, MISSION_REQUEST_LIMIT_MS);
     if (saved.kind === 'answered') {
       if (withQuestionario) {
@@ -255,7 +255,7 @@ export class GameManagerService {
     // A failure has been logged by the client; the loading indicator runs out
     // by itself. An answer after the limit is dropped.
     const request = firstValueFrom(this.startMission(obiettivo));
-    this.injector.get(MissionLoadingService).extend();
+    this.loading.extend();
     const started = await answerWithin(request, MISSION_REQUEST_LIMIT_MS);
     if (started.kind !== 'answered') {
       hold.release();
