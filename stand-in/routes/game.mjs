@@ -23,6 +23,14 @@ export const CATALOGUE = [
       goal(4690, 'Detective dei consumi', 'Trova gli apparecchi che restano accesi di notte.', 4691, '40', {
         locked: 'false',
       }),
+      goal(4720, 'Le tue abitudini', 'Raccontaci come usi l’energia durante la settimana.', 4721, '50', {
+        id_quest: 21,
+        locked: 'false',
+      }),
+      goal(4722, 'Il tuo contatore', 'Dicci che contatore hai e quanta potenza impegni.', 4723, '30', {
+        id_quest: 22,
+        locked: 'false',
+      }),
     ],
   },
   {
@@ -118,10 +126,11 @@ const FIRST_ACCESS_ANSWERS = {
 /** What each seed player has done: goal id -> times achieved; saved answers by questionnaire. */
 const SEED_PROGRESS = {
   101: {
-    done: { 4672: 1, 4677: 1, 4711: 1, 4701: 3 },
+    done: { 4672: 1, 4677: 1, 4711: 1, 4701: 3, 4722: 1 },
     surveys: {
       1: FIRST_ACCESS_ANSWERS,
       3: { stanze: 4 },
+      22: { potenza: '3', contatore: 'elettronico', pannelli: 0, fotovoltaico: false },
     },
   },
   102: { done: {}, surveys: {} },

@@ -31,6 +31,8 @@ export interface GameResponse<R = any> {
     code: string;
     msg?: string;
     result?: R;
+    /** The description that "getQuestionario" answers. */
+    questionario?: unknown;
   };
   goals?: unknown;
   leaderboard?: unknown;
@@ -123,8 +125,7 @@ export abstract class KelvoHttpService {
   }
 
   /** Success rule: every parsed 2xx body is delivered. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  protected handleNext(subscriber: Subscriber<any>, res: unknown, call?: CallContext): void {
+  protected handleNext(subscriber: Subscriber<any>, res: unknown, _call?: CallContext): void {
     subscriber.next(res);
     subscriber.complete();
   }
