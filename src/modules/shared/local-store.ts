@@ -21,6 +21,11 @@ export const StoreKey = {
   statoQuestProfilo: 'stato_quest_profilo',
   modalOpen: 'modalOpen',
   firstMissionStart: 'firstMissionStart',
+  // Home tab
+  profiloRankImage: 'profilo_rank_image',
+  kelvoClassInfo: 'kelvo_class_info',
+  verifiedEmail: 'verifiedEmail',
+  lastMsgEmail: 'last_msg_email',
   // First-access and home surveys
   imgTipoEdificio: 'img_tipo_edificio',
   indexTipoEdificio: 'index_tipo_edificio',
