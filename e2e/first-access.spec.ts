@@ -104,6 +104,9 @@ async function restOfSurvey(page: Page) {
 
 // The mission flow runs questionnaire 1 only once the questionnaire engine is in.
 test.describe.fixme('the first-access mission', () => {
+  // Eight pages of taps, after the home tab has opened the mission.
+  test.describe.configure({ timeout: 60_000 });
+
   test('runs its eight pages from a new account, saves the fixed answers and opens the missions tab', async ({
     page,
     standIn,
@@ -164,6 +167,8 @@ test.describe.fixme('the first-access mission', () => {
 });
 
 test.describe.fixme('the location page', () => {
+  test.describe.configure({ timeout: 45_000 });
+
   test('a failed position shows the alert and the failed card, which leads to the manual screen', async ({
     page,
     standIn,
