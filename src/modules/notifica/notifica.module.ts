@@ -1,21 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonChip } from '@ionic/angular/standalone';
+import { IonBackButton, IonChip, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoTwitter } from 'ionicons/icons';
 import { SharedModule } from '../shared/shared.module';
+import { CatButtonComponent } from './components/cat-button/cat-button.component';
+import { CategoriaPage } from './pages/categoria/categoria.page';
 import { DettaglioPage } from './pages/dettaglio/dettaglio.page';
 import { MenunotificaPage } from './pages/menunotifica/menunotifica.page';
+import { NotificaPage } from './pages/notifica/notifica.page';
 import { ZollyPage } from './pages/zolly/zolly.page';
 
-addIcons({ close, 'logo-facebook': logoFacebook, 'logo-twitter': logoTwitter });
+addIcons({
+  close,
+  'logo-facebook': logoFacebook,
+  'logo-twitter': logoTwitter,
+  'custom-categorie-icon': 'assets/icons/tet/categorie.svg',
+  'custom-alltet-icon': 'assets/icons/tet/alltet.svg',
+  'custom-consigli-icon': 'assets/icons/tet/consigli.svg',
+  'custom-approfondimenti-icon': 'assets/icons/tet/approfondimenti.svg',
+});
 
 /**
  * The advice library's screens: the advice tab, the category grid, the advice
  * list and the two card pages. Its services are app-wide (`providedIn: 'root'`).
  */
 @NgModule({
-  declarations: [MenunotificaPage, ZollyPage, DettaglioPage],
-  imports: [SharedModule, IonChip],
+  declarations: [MenunotificaPage, CategoriaPage, NotificaPage, ZollyPage, DettaglioPage, CatButtonComponent],
+  imports: [SharedModule, IonChip, IonBackButton, IonSearchbar, IonRefresher, IonRefresherContent],
   exports: [MenunotificaPage],
 })
 export class NotificaModule {}
