@@ -45,8 +45,9 @@ test.describe('profile tab', () => {
   });
 
   test('cached values show first, until the answers arrive', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { profilo_punti: '999', profilo_rank: 'Dalla cache', profilo_position: '4' });
+    // The home writes the cache with every points answer: none comes.
     await standIn.fail({ service: 'game', path: 'get_points', mode: 'hang' });
+    await startSignedIn(page, standIn, { profilo_punti: '999', profilo_rank: 'Dalla cache', profilo_position: '4' });
     const profile = await openProfileTab(page);
     await expect(profile.getByTestId('badge')).toHaveCount(3);
     await expect(profile.getByTestId('profile-points')).toHaveText('999');
@@ -198,8 +199,9 @@ test.describe('profile tab', () => {
       const searches = (await standIn.requests({ service: 'game', path })).map((r) => r.query.userid);
       expect(searches).toContain('1005');
     }
+    // The user's own cache keeps what the home wrote from the user's own points.
     const store = await localStore(page);
-    expect(store).not.toHaveProperty('profilo_punti');
+    expect(store['profilo_punti']).toBe(String(SEEDED.points));
     expect(store).not.toHaveProperty('mio_avatar');
 
     await profile.locator('ion-back-button').click();

@@ -10,12 +10,24 @@ export const LIMIT_KIB = 320;
 const dir = process.argv[2] ?? 'dist/kelvo/browser';
 
 /**
+ * The scripts the loader that `security.autoCsp` writes in place of the
+ * `<script src>` elements appends: `var scripts = [['main-X.js', 'module', false, false]];`.
+ */
+export function loaderScripts(html) {
+  const names = [];
+  for (const [, list] of html.matchAll(/var scripts = \[(.*?)\];/gs)) {
+    for (const [, name] of list.matchAll(/\[\s*'([^']+)'/g)) names.push(name);
+  }
+  return names;
+}
+
+/**
  * The files the page itself loads before the app runs: the stylesheet, the
  * entry script and the chunks it preloads (what the build calls initial).
  */
 export function initialTransfer(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const files = new Set();
+  const files = new Set(loaderScripts(html));
   for (const [, name] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(name);
   let bytes = 0;
   for (const name of files) bytes += gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;

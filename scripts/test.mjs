@@ -10,6 +10,7 @@ try {
   console.log('\n== Lint ==');
   npx(NG, ['lint']);
   npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
+  run(process.execPath, ['scripts/csp.mjs', '--check']);
   console.log('\n== Script tests ==');
   run(process.execPath, ['--test', 'scripts/ports.test.mjs']);
   console.log('\n== Unit tests ==');
@@ -17,6 +18,7 @@ try {
   console.log('\n== Production build ==');
   npx(NG, ['build']);
   run(process.execPath, ['scripts/check-size.mjs']);
+  run(process.execPath, ['scripts/check-web-dir.mjs']);
   console.log('\n== End-to-end tests ==');
   runEndToEnd();
 } catch (error) {

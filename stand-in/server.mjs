@@ -6,8 +6,9 @@
 //
 // Control endpoints (tests only):
 //   POST /__stand-in/reset            back to the seed data, no failures, empty log
-//   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error","code":"0201","status":401,"times":1}
+//   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error|slow","code":"0201","status":401,"times":1}
 //                                     hold: no answer until a release, then the normal answer (a late answer)
+//                                     slow: the normal answer after "delayMs" (6000 by default)
 //   POST /__stand-in/release          {"service":"game","path":"task_save"}: answers the held requests of that path
 //   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
 //   GET  /__stand-in/                 a page for people: what this is, the seeded accounts, these controls
@@ -280,6 +281,8 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       const failure = takeFailure(service, path);
       if (failure?.mode === 'hold') {
         await new Promise((resume) => held.push({ service, path, resume }));
+      } else if (failure?.mode === 'slow') {
+        await new Promise((done) => setTimeout(done, failure.delayMs ?? 6000));
       } else if (failure) {
         return answerFailure(res, service, failure);
       }

@@ -19,9 +19,10 @@ export interface FailureRule {
   path: string;
   /**
    * refuse: an error body with `code`; html500: an HTML error page; hang: no answer; empty: a 2xx without body;
-   * hold: the normal answer, but only once `release` is called (a late answer).
+   * hold: the normal answer, but only once `release` is called (a late answer); slow: the normal answer after `delayMs`.
    */
-  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error' | 'hold';
+  mode: 'refuse' | 'html500' | 'hang' | 'empty' | 'game-error' | 'hold' | 'slow';
+  delayMs?: number;
   code?: string;
   status?: number;
   times?: number;

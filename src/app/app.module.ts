@@ -18,7 +18,6 @@ import { KelvoGameModule } from '../modules/kelvo-game/kelvo-game.module';
 import { KelvoWorldModule } from '../modules/kelvo-world/kelvo-world.module';
 import { NotificaModule } from '../modules/notifica/notifica.module';
 import { ProfiloModule } from '../modules/profilo/profilo.module';
-import { QuestionariModule } from '../modules/questionari/questionari.module';
 import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
@@ -43,7 +42,6 @@ registerAppIcons();
     AutenticazioneModule.forRoot(),
     KelvoWorldModule,
     KelvoGameModule,
-    QuestionariModule,
     ProfiloModule,
     NotificaModule,
     ConnectModule,

@@ -2,8 +2,13 @@ import { LoggerService } from '../modules/shared/services/logger.service';
 
 /** A logger that records instead of printing, for tests that read what was logged. */
 export class RecordingLogger extends LoggerService {
+  readonly debugs: unknown[][] = [];
   readonly infos: unknown[][] = [];
   readonly errors: unknown[][] = [];
+
+  override debug(message: string, ...details: unknown[]): void {
+    this.debugs.push([message, ...details]);
+  }
 
   override info(message: string, ...details: unknown[]): void {
     this.infos.push([message, ...details]);
@@ -15,7 +20,7 @@ export class RecordingLogger extends LoggerService {
 
   /** Everything logged, as one text, to look for what must never appear. */
   everything(): string {
-    return [...this.infos, ...this.errors].map((entry) => entry.map(asText).join(' ')).join('\n');
+    return [...this.debugs, ...this.infos, ...this.errors].map((entry) => entry.map(asText).join(' ')).join('\n');
   }
 }
 

@@ -6,6 +6,13 @@ export class FakeNetwork {
   readonly connect$ = new Subject<NetworkEvent>();
   readonly disconnect$ = new Subject<NetworkEvent>();
 
+  /** What `isConnected` answers. */
+  connected = true;
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
   onConnect() {
     return this.connect$.asObservable();
   }

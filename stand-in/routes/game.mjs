@@ -23,6 +23,14 @@ export const CATALOGUE = [
       goal(4690, 'Detective dei consumi', 'Trova gli apparecchi che restano accesi di notte.', 4691, '40', {
         locked: 'false',
       }),
+      goal(4720, 'Le tue abitudini', 'Raccontaci come usi l’energia durante la settimana.', 4721, '50', {
+        id_quest: 21,
+        locked: 'false',
+      }),
+      goal(4722, 'Il tuo contatore', 'Dicci che contatore hai e quanta potenza impegni.', 4723, '30', {
+        id_quest: 22,
+        locked: 'false',
+      }),
     ],
   },
   {
@@ -83,13 +91,78 @@ export const TASK_TIPS = {
   },
 };
 
+/** The first-access survey as Giulia saved it: a flat in the centre of Bologna. */
+const FIRST_ACCESS_ANSWERS = {
+  family: { men: 1, women: 1, baby_men: 1, baby_women: 0, old_men: 0, old_women: 0 },
+  position: {
+    lat: 44.494887,
+    long: 11.342616,
+    via: "Via dell'Indipendenza, 8",
+    cap: '40121',
+    city: 'Bologna',
+    area: 'Città Metropolitana di Bologna',
+  },
+  build_year: {
+    range: {
+      id: 5,
+      label: 'year_range:1971_1980',
+      img: 'assets/img/range-anno/anni-50-e-60.png',
+      limit: { min: 1971, max: 1980 },
+    },
+    year: 1975,
+  },
+  energy_efficiency: { action: true },
+  building_type: { id: 3, name: 'building_type:palace', img: 'assets/img/immaginiCasa/palazzo.png' },
+  room_number: '5',
+  surface: '95',
+  levels: '1',
+  height: '2.70',
+  window: { id: 2, name: 'double_glass' },
+  floor: { id: 2, name: 'intermediate_flor' },
+  plant_type: { id: 2, name: 'medium_characteristics_system' },
+  faces: '2',
+};
+
+const ROOM_IMAGES = 'assets/img/la-mia-casa/tipi-vano/';
+const AROUND_IMAGES = 'assets/img/la-mia-casa/tipi-altro-piano/';
+
+function room(type, name, img, surface, height) {
+  return { type, name, description: '...', img: `${ROOM_IMAGES}${img}`, surface, height };
+}
+
+function around(type, name, img) {
+  return { type, name, description: '...', img: `${AROUND_IMAGES}${img}` };
+}
+
+/** The home survey as the first seed player saved it: four rooms, the sides, the floors, the exposure. */
+const HOME_SURVEY = {
+  inside: [
+    room('cucina', 'kitchen', 'cucina.png', '12', '2.70'),
+    room('soggiorno', 'living_room', 'soggiorno.png', '28', '2.70'),
+    room('stanza-da-letto', 'bedroom', 'cameraletto.png', '14', '2.70'),
+    room('bagno', 'bathroom', 'bagno.png', '6', '2.40'),
+  ],
+  outside: {
+    front: around('giardino', 'garden', 'giardino.png'),
+    right: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+    rear: around('spazio-aperto', 'outdoor', 'spazio_aperto.png'),
+    left: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+  },
+  building_floor: {
+    above: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+    under: around('garage', 'garage', 'garage.png'),
+  },
+  exposure: 'SE',
+};
+
 /** What each seed player has done: goal id -> times achieved; saved answers by questionnaire. */
 const SEED_PROGRESS = {
   101: {
-    done: { 4672: 1, 4677: 1, 4711: 1, 4701: 3 },
+    done: { 4672: 1, 4677: 1, 4711: 1, 4701: 3, 4722: 1 },
     surveys: {
-      1: { componenti: 3, comune: 'Bologna' },
-      3: { stanze: 4 },
+      1: FIRST_ACCESS_ANSWERS,
+      3: HOME_SURVEY,
+      22: { potenza: '3', contatore: 'elettronico', pannelli: 0, fotovoltaico: false },
     },
   },
   102: { done: {}, surveys: {} },

@@ -1,22 +1,6 @@
 import { NgModule, type Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRange,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonToggle,
-} from '@ionic/angular/standalone';
+import { IonBackButton, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, man, woman } from 'ionicons/icons';
 import { SharedModule } from '../shared/shared.module';
@@ -65,24 +49,6 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte1Page,
     InfoCostruzioneParte2Page,
   ],
-  imports: [
-    ReactiveFormsModule,
-    SharedModule,
-    IonBackButton,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    IonRange,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonSpinner,
-  ],
+  imports: [ReactiveFormsModule, SharedModule, IonBackButton, IonList, IonItem, IonLabel, IonInput, IonSpinner],
 })
 export class PrimoAccessoModule {}

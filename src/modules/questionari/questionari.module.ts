@@ -1,8 +1,42 @@
 import { NgModule } from '@angular/core';
-import { QuestionarioFacadeService } from './services/questionario-facade.service';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton, IonDatetime, IonInput, IonItem, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendar, time } from 'ionicons/icons';
+import { SharedModule } from '../shared/shared.module';
+import { CheckboxComponent } from './components/checkbox/checkbox.component';
+import { ComponentContainer } from './components/component-container/component-container';
+import { DateComponent } from './components/date/date.component';
+import { HtmlComponent } from './components/html/html.component';
+import { MultiSelectComponent } from './components/multi-select/multi-select.component';
+import { NumberComponent } from './components/number/number.component';
+import { RadioComponent } from './components/radio/radio.component';
+import { SelectComponent } from './components/select/select.component';
+import { TextAreaComponent } from './components/text-area/text-area.component';
+import { TextComponent } from './components/text/text.component';
+import { TimeComponent } from './components/time/time.component';
+import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
+import { PaginaPage } from './pages/pagina/pagina.page';
 
-/** The questionnaire engine. */
+addIcons({ calendar, time });
+
+/** The widgets of the described fields, in the order of the widget table. */
+export const WIDGETS = [
+  TextComponent,
+  TextAreaComponent,
+  NumberComponent,
+  DateComponent,
+  TimeComponent,
+  CheckboxComponent,
+  RadioComponent,
+  SelectComponent,
+  MultiSelectComponent,
+  HtmlComponent,
+];
+
+/** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
-  providers: [QuestionarioFacadeService],
+  declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
+  imports: [ReactiveFormsModule, SharedModule, IonBackButton, IonInput, IonItem, IonLabel, IonModal, IonDatetime],
 })
 export class QuestionariModule {}

@@ -16,11 +16,17 @@ export const StoreKey = {
   mioAvatar: 'mio_avatar',
   profiloPunti: 'profilo_punti',
   profiloRank: 'profilo_rank',
+  profiloPosition: 'profilo_position',
   // Missions game
   clickLeaderboard: 'clickLeaderboard',
   statoQuestProfilo: 'stato_quest_profilo',
   modalOpen: 'modalOpen',
   firstMissionStart: 'firstMissionStart',
+  // Home tab
+  profiloRankImage: 'profilo_rank_image',
+  kelvoClassInfo: 'kelvo_class_info',
+  verifiedEmail: 'verifiedEmail',
+  lastMsgEmail: 'last_msg_email',
   // First-access and home surveys
   imgTipoEdificio: 'img_tipo_edificio',
   indexTipoEdificio: 'index_tipo_edificio',
@@ -41,4 +47,9 @@ export function writeStore(key: StoreKeyName, value: string): void {
 
 export function removeStore(key: StoreKeyName): void {
   localStorage.removeItem(key);
+}
+
+/** Forgets every key (logout). */
+export function clearStore(): void {
+  localStorage.clear();
 }

@@ -12,7 +12,6 @@ import {
 import { IonNav } from '@ionic/angular/standalone';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription, merge } from 'rxjs';
-import { ConnectPage } from '../../modules/connect/pages/connect/connect.page';
 import { KelvoGamePage } from '../../modules/kelvo-game/pages/kelvo-game/kelvo-game.page';
 import { KelvoWorldPage } from '../../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
 import { MenunotificaPage } from '../../modules/notifica/pages/menunotifica/menunotifica.page';
@@ -25,14 +24,23 @@ import {
   PushPayload,
 } from '../../modules/shared/services/notification-manager.service';
 
+/** A tab's root page, or the loader of a root page whose group comes after the first screen. */
+export type TabRoot = Type<unknown> | (() => Promise<Type<unknown>>);
+
 /** The root page of each tab, by index. */
-export const TAB_ROOTS: readonly Type<unknown>[] = [
+export const TAB_ROOTS: readonly TabRoot[] = [
   KelvoWorldPage,
   KelvoGamePage,
-  ConnectPage,
+  () => import('../../modules/connect/connect.group').then((group) => group.ConnectPage),
   MenunotificaPage,
   ProfiloPage,
 ];
+
+/** The page class of a tab root, loading its group first when it is deferred. */
+export async function tabRootPage(root: TabRoot): Promise<Type<unknown>> {
+  // A page class has a prototype of its own; a loader is an arrow function.
+  return 'prototype' in root && root.prototype ? (root as Type<unknown>) : (root as () => Promise<Type<unknown>>)();
+}
 
 /** The shell starts to act on opened notifications this long after it is shown. */
 export const SHELL_PUSH_DELAY_MS = 1000;
@@ -110,7 +118,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
     }
     if (!this.visited.has(index)) {
       this.visited.add(index);
-      await nav.setRoot(TAB_ROOTS[index], undefined, { animated: false });
+      await nav.setRoot(await tabRootPage(TAB_ROOTS[index]), undefined, { animated: false });
       await this.updateBar();
       return;
     }

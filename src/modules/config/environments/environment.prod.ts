@@ -22,4 +22,9 @@ export const settings: DeploymentSettings = {
   rulesUrl: 'https://www.kelvo.example/regolamento',
 };
 
+// A production build has no test hooks: the device adapters' browser forms
+// record nothing and expose no `window.kelvoDevice`, and debug lines are dropped.
+export const deviceScripting = false;
+export const debugLogging = false;
+
 export const activeVariables = prodVariables;

@@ -24,4 +24,9 @@ export const settings: DeploymentSettings = {
   rulesUrl: `${standIn}/legal/rules.html`,
 };
 
+/** The device adapters' browser forms are scripted through `window.kelvoDevice`. */
+export const deviceScripting = true;
+/** Debug lines reach the console. */
+export const debugLogging = true;
+
 export const activeVariables = devVariables;

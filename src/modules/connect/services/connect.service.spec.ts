@@ -44,3 +44,39 @@ describe('ConnectService', () => {
     await expect(saved).resolves.toEqual({ status: { code: '200', msg: 'OK' } });
   });
 });
+
+describe('ConnectService, the class of the home and the advice of the day', () => {
+  let service: ConnectService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...httpTestProviders(), { provide: LoggerService, useValue: new RecordingLogger() }],
+    });
+    service = TestBed.inject(ConnectService);
+    localStorage.clear();
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('hands over the class record as the Vorn service sends it', async () => {
+    const record = { kelvoclass: 4, euro: '120 €', consumption: 300, co2: '0,2 t', deltaKC: 1, bonusPoints: null };
+    const read = firstValueFrom(service.getKelvoClass());
+    const req = await expectRequest(`${TEST_ENV.vornEndpoint}kelvoclass`, 'GET');
+    answer(req, record);
+    await expect(read).resolves.toEqual(record);
+  });
+
+  it('asks for the advice of the day in the user language', async () => {
+    localStorage.setItem('userlang', 'it');
+    const read = firstValueFrom(service.getKelvoDailytet());
+    answer(await expectRequest(`${TEST_ENV.vornEndpoint}dailytet?lang=it`, 'GET'), { tet: null });
+    await expect(read).resolves.toEqual({ tet: null });
+  });
+
+  it('fails the class read with the refusal body', async () => {
+    const read = firstValueFrom(service.getKelvoClass());
+    const refusal = { error: { code: '0101', message: 'no token' } };
+    answer(await expectRequest(`${TEST_ENV.vornEndpoint}kelvoclass`), refusal, 401, 'Unauthorized');
+    await expect(read).rejects.toEqual(refusal);
+  });
+});

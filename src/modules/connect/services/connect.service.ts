@@ -3,7 +3,12 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 import type { Risposte } from '../../questionari/models/risposte';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { currentLanguage } from '../../shared/services/user-language';
+import { VornHttpService } from '../../shared/services/vorn-http.service';
+import type { DailyTet, KelvoClassInfo } from '../models/kelvo-class';
 
+export const KELVO_CLASS = 'kelvoclass';
+export const DAILYTET = 'dailytet';
 export const GET_PERSONAL_Q = 'get_personal_q';
 export const SAVE_Q_ONLY = 'save_q_only';
 
@@ -17,10 +22,22 @@ export function mapToRisposte(res: GameResponse<PersonalSurveyResult>): Risposte
   return res?.status?.result?.survey?.answers ?? undefined;
 }
 
-/** Reads and saves a questionnaire's answers without completing a task. */
+/**
+ * The class of the home and the advice of the day from the Vorn service, and
+ * a questionnaire's answers read and saved without completing a task.
+ */
 @Injectable({ providedIn: 'root' })
 export class ConnectService {
   private readonly http = inject(GameHttpService);
+  private readonly vorn = inject(VornHttpService);
+
+  getKelvoClass(): Observable<KelvoClassInfo> {
+    return this.vorn.get<KelvoClassInfo>(KELVO_CLASS);
+  }
+
+  getKelvoDailytet(): Observable<DailyTet> {
+    return this.vorn.get<DailyTet>(DAILYTET, { query: { lang: currentLanguage() } });
+  }
 
   getRisposte(questionarioId: number): Observable<Risposte | undefined> {
     return this.http

@@ -204,7 +204,7 @@ describe('the mission flow', () => {
     expect(engine.starts[1].risposte).toEqual({ componenti: 4 });
   });
 
-  it('saves nothing when the questionnaire cannot run, and closes the loading indicator', async () => {
+  it('saves nothing when the questionnaire cannot run, closes the loading indicator and says so', async () => {
     await startFromDescription(obiettivo(4677));
     answer(await expectRequest(START), OK);
     await settle();
@@ -212,6 +212,7 @@ describe('the mission flow', () => {
     engine.fail();
     await settle();
     expect(loading.close).toHaveBeenCalled();
+    expect(toasts.messages).toEqual(['Server_not_responding']);
     expect(modals.opened).toHaveLength(1);
     expect(refreshes).toBe(0);
   });

@@ -131,6 +131,7 @@ export class GameManagerService {
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);
         this.injector.get(MissionLoadingService).close();
+        await this.toastSaveFailed();
         return;
       }
       hold = this.guard.hold();

@@ -1,23 +1,117 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { GameHttpService } from '../../shared/services/game-http.service';
+import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { currentLanguage } from '../../shared/services/user-language';
+import type { ChoiceRaw, FieldRaw, Pagina, Questionario, QuestionarioRaw, Campo, Scelta } from '../models/questionario';
 import type { Risposte } from '../models/risposte';
+import { QuestionariAnomali } from '../questionari.constants';
+import { QuestionarioManagerService } from './questionario-manager.service';
 
-/** Why a questionnaire could not be run. */
+export const GET_QUESTIONARIO = 'getQuestionario';
+
+/** The field type that marks a page break. */
+export const PAGE_BREAK = 'page';
+
+/** Why a questionnaire cannot be run: the description is missing or holds no field to show. */
 export class QuestionarioUnavailableError extends Error {
-  constructor(readonly questionarioId: number) {
-    super(`Questionnaire ${questionarioId} cannot be run in this version of the app`);
+  constructor(
+    readonly questionarioId: unknown,
+    reason: string,
+  ) {
+    super(`Questionnaire ${String(questionarioId)} cannot be run: ${reason}`);
     this.name = 'QuestionarioUnavailableError';
   }
 }
 
+export function mapScelta(raw: ChoiceRaw): Scelta {
+  return { etichetta: raw?.text ?? '', valore: raw?.value };
+}
+
+export function mapCampo(raw: FieldRaw): Campo {
+  const campo: Campo = {
+    tipo: raw.type ?? '',
+    chiave: raw.adminLabel ?? '',
+    content: raw.content ?? '',
+    etichetta: raw.label ?? '',
+    obbligatorio: raw.isRequired === true,
+  };
+  if (Array.isArray(raw.choices)) {
+    campo.scelte = raw.choices.map(mapScelta);
+  }
+  return campo;
+}
+
+/** A page number a field can stand on: a whole number from 1. */
+function usablePageNumber(raw: FieldRaw): number | undefined {
+  const page = raw.pageNumber;
+  return typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : undefined;
+}
+
+export function mapPagina(fields: readonly FieldRaw[]): Pagina {
+  return { campi: fields.map(mapCampo) };
+}
+
 /**
- * Runs a questionnaire: pushes its pages on the root stack and resolves with
- * the merged answers once the last page is confirmed. The pages are not part
- * of the app yet, so every start fails as a questionnaire that cannot be
- * loaded does: callers save nothing.
+ * The pages of a description: page breaks and fields without a usable page
+ * number are dropped, the rest grouped by page number in ascending order and
+ * numbered consecutively, so a page number that no field uses leaves no gap.
+ * Within a page the fields keep the order in which they came.
+ */
+export function mapPagine(fields: readonly FieldRaw[]): Pagina[] {
+  const byPage = new Map<number, FieldRaw[]>();
+  for (const field of fields) {
+    const page = field?.type === PAGE_BREAK ? undefined : usablePageNumber(field ?? {});
+    if (page !== undefined) {
+      byPage.set(page, [...(byPage.get(page) ?? []), field]);
+    }
+  }
+  return [...byPage.keys()].sort((a, b) => a - b).map((page) => mapPagina(byPage.get(page)!));
+}
+
+export function mapQuestionario(raw: QuestionarioRaw): Questionario {
+  return {
+    id: raw.id,
+    titolo: raw.title ?? '',
+    descrizione: raw.description ?? '',
+    pagine: mapPagine(raw.fields ?? []),
+  };
+}
+
+/**
+ * The entry point of the questionnaires: picks a fixed questionnaire or loads
+ * the described one, then runs it. The promise resolves with the merged
+ * answers once the last page is confirmed, rejects when the questionnaire
+ * cannot be had, and never settles when the player abandons the run.
  */
 @Injectable({ providedIn: 'root' })
 export class QuestionarioFacadeService {
-  start(questionarioId: number, _risposte?: Risposte, _img?: string): Promise<Risposte> {
-    return Promise.reject(new QuestionarioUnavailableError(questionarioId));
+  private readonly http = inject(GameHttpService);
+  private readonly manager = inject(QuestionarioManagerService);
+
+  async start(id: number, risposte?: Risposte | null, goalImage?: string | null): Promise<Risposte> {
+    const questionario = await this.questionarioOf(id);
+    if (questionario.pagine.length === 0) {
+      throw new QuestionarioUnavailableError(id, 'no page to show');
+    }
+    return this.manager.start(questionario, risposte ?? null, goalImage);
+  }
+
+  private async questionarioOf(id: number): Promise<Questionario> {
+    const anomalo = QuestionariAnomali.find((row) => row.id === id);
+    if (anomalo) {
+      return { id, titolo: '', descrizione: '', pagine: await anomalo.pagine() };
+    }
+    const res = await firstValueFrom(
+      this.http.get<GameResponse>(`${GET_QUESTIONARIO}/:id`, {
+        queryParams: { id },
+        query: { lang: currentLanguage() },
+      }),
+    );
+    const raw = res.status?.questionario;
+    if (!raw || typeof raw !== 'object' || !Array.isArray((raw as QuestionarioRaw).fields)) {
+      throw new QuestionarioUnavailableError(id, 'the answer holds no description');
+    }
+    return mapQuestionario(raw as QuestionarioRaw);
   }
 }

@@ -1,9 +1,31 @@
-/**
- * What the browser forms of the device adapters record, and how a test drives
- * them. In a plain browser it is reachable as `window.kelvoDevice`, so that an
- * end-to-end test can open a notification or read what the app asked of the
- * device; on a phone nothing is recorded here.
+import { deviceScripting } from '../../config/environments/environment';
+
+/*
+ * The scripting surface of the browser forms of the device adapters.
+ *
+ * In a development or end-to-end build the browser forms record what the app
+ * asked of the device in one record, reachable as `window.kelvoDevice`, and a
+ * test scripts their answers there. A production build has no such surface:
+ * `window.kelvoDevice` does not exist, nothing is recorded and there are no
+ * sample answers, so a production web build still runs in a browser but its
+ * device services answer as a phone without the service would.
+ *
+ * A new adapter's browser form needs two calls and no build switch of its own:
+ * - `browserDevice()` for plain recording (`browserDevice().splashHidden++`).
+ *   In production it hands out a blank record that is kept nowhere, so the
+ *   write is lost.
+ * - `deviceScript('geolocation', () => ({ result: 'ok', position: SAMPLE, calls: [] }))`
+ *   for a script with sample answers. It gives the script at
+ *   `window.kelvoDevice.geolocation`, its missing members filled in from the
+ *   defaults, and `undefined` in production: the browser form then fails as
+ *   the service does when it is missing ("not available"). Build the sample
+ *   answers inside the defaults function, so production never makes them.
+ * An adapter whose production browser form differs altogether (the browser's
+ * own location service instead of a fixed test fix) picks its form in its
+ * factory with `testAnswersEnabled()` (test-answers.ts), the same switch.
  */
+
+/** What the browser forms record, at `window.kelvoDevice`. */
 export interface BrowserDeviceRecord {
   statusBar: { backgroundColor: string | null; style: string | null; overlaysWebView: boolean | null };
   minimised: number;
@@ -17,21 +39,35 @@ export interface BrowserDeviceRecord {
   };
   /** Addresses opened in the system browser. */
   browserOpened: string[];
-  /** Per-adapter scripts and logs that feature adapters add. */
+  /** Per-adapter scripts and logs, see `deviceScript`. */
   [extra: string]: unknown;
 }
 
+let scripting = deviceScripting;
 let record: BrowserDeviceRecord | undefined;
 
+function blankRecord(): BrowserDeviceRecord {
+  return {
+    statusBar: { backgroundColor: null, style: null, overlaysWebView: null },
+    minimised: 0,
+    splashHidden: 0,
+    push: { started: 0, tags: {}, removedTags: [], open: () => undefined },
+    browserOpened: [],
+  };
+}
+
+/** True where the browser forms are scripted: development and end-to-end builds. */
+export function scriptingEnabled(): boolean {
+  return scripting;
+}
+
+/** The record of the browser forms; in production a throwaway that records nothing. */
 export function browserDevice(): BrowserDeviceRecord {
+  if (!scripting) {
+    return blankRecord();
+  }
   if (!record) {
-    record = {
-      statusBar: { backgroundColor: null, style: null, overlaysWebView: null },
-      minimised: 0,
-      splashHidden: 0,
-      push: { started: 0, tags: {}, removedTags: [], open: () => undefined },
-      browserOpened: [],
-    };
+    record = blankRecord();
     if (typeof window !== 'undefined') {
       (window as unknown as { kelvoDevice: BrowserDeviceRecord }).kelvoDevice = record;
     }
@@ -39,8 +75,36 @@ export function browserDevice(): BrowserDeviceRecord {
   return record;
 }
 
-/** Forgets everything recorded; tests call it between cases. */
-export function resetBrowserDevice(): void {
+/**
+ * The script of one adapter's browser form at `window.kelvoDevice[key]`, with
+ * every member a test left out taken from `defaults`; `undefined` in a
+ * production build, where nothing is scripted.
+ */
+export function deviceScript<T extends object>(key: string, defaults: () => T): T | undefined {
+  if (!scripting) {
+    return undefined;
+  }
+  const device = browserDevice();
+  const script = (device[key] ?? {}) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(defaults())) {
+    if (script[name] === undefined) {
+      script[name] = value;
+    }
+  }
+  device[key] = script;
+  return script as T;
+}
+
+/**
+ * Forgets everything recorded; tests call it between cases. `scriptable`
+ * false makes the browser forms behave as in a production build until the
+ * next reset.
+ */
+export function resetBrowserDevice(scriptable = deviceScripting): void {
+  if (record && typeof window !== 'undefined') {
+    delete (window as unknown as { kelvoDevice?: BrowserDeviceRecord }).kelvoDevice;
+  }
   record = undefined;
+  scripting = scriptable;
   browserDevice();
 }

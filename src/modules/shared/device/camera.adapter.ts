@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
 
 /** Where a picture comes from. */
@@ -82,12 +82,9 @@ export class DeviceCamera extends CameraAdapter {
   }
 }
 
-export function cameraScript(): CameraScript {
-  const device = browserDevice();
-  const current = device['camera'] as Partial<CameraScript> | undefined;
-  const script: CameraScript = { result: 'ok', ...current, calls: current?.calls ?? [] };
-  device['camera'] = script;
-  return script;
+/** The browser form's script; `undefined` in a production build, which has no camera in a browser. */
+export function cameraScript(): CameraScript | undefined {
+  return deviceScript<CameraScript>('camera', () => ({ result: 'ok', calls: [] }));
 }
 
 /** Browser form: scripted through `window.kelvoDevice.camera` (see `CameraScript`). */
@@ -99,6 +96,9 @@ export class BrowserCamera extends CameraAdapter {
 
   async getPicture(source: PictureSource, options: PictureOptions): Promise<string> {
     const script = cameraScript();
+    if (!script) {
+      throw new Error('The camera is not available in this browser');
+    }
     script.calls.push({ source, options: { ...options } });
     if (script.result === 'cancel') {
       throw new PictureCancelled();

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { Fix } from './geolocation.adapter';
 import { isDevice } from './platform-info';
 import { testAnswersEnabled } from './test-answers';
@@ -82,12 +82,8 @@ export class UnavailableGeocoder extends GeocoderAdapter {
 }
 
 export function geocoderScript(): GeocoderScript {
-  const device = browserDevice();
-  // One record for the whole run, so that a test holding it keeps scripting the adapter.
-  const script = (device['geocoder'] ??= {}) as Partial<GeocoderScript>;
-  script.result ??= 'ok';
-  script.calls ??= [];
-  return script as GeocoderScript;
+  // Outside the scripted builds there is nothing to script: the service is missing.
+  return deviceScript<GeocoderScript>('geocoder', () => ({ result: 'ok', calls: [] })) ?? { result: 'fail', calls: [] };
 }
 
 /** Development form: scripted through `window.kelvoDevice.geocoder` (see `GeocoderScript`). */

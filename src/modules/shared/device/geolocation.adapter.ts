@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
 import { testAnswersEnabled } from './test-answers';
 
@@ -54,12 +54,10 @@ export class PluginGeolocation extends GeolocationAdapter {
 }
 
 export function geolocationScript(): GeolocationScript {
-  const device = browserDevice();
-  // One record for the whole run, so that a test holding it keeps scripting the adapter.
-  const script = (device['geolocation'] ??= {}) as Partial<GeolocationScript>;
-  script.result ??= 'ok';
-  script.calls ??= [];
-  return script as GeolocationScript;
+  // Outside the scripted builds there is nothing to script: the service is missing.
+  return (
+    deviceScript<GeolocationScript>('geolocation', () => ({ result: 'ok', calls: [] })) ?? { result: 'fail', calls: [] }
+  );
 }
 
 /** Development form: scripted through `window.kelvoDevice.geolocation` (see `GeolocationScript`). */

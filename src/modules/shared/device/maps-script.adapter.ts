@@ -2,7 +2,7 @@
 import { Injectable, inject } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { DeploymentSettingsToken } from '../../config/environment-record';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { testAnswersEnabled } from './test-answers';
 
 /** One address suggestion for a typed text. */
@@ -76,12 +76,22 @@ export function toPlaceSuggestions(
   );
 }
 
-/** The provider's script, through its loader. */
-export class GoogleMapsScript extends MapsScriptAdapter {
-  private static configured = false;
-  private ready?: Promise<{ places: google.maps.PlacesLibrary; geocoder: google.maps.Geocoder }>;
+/** The loader's two operations. */
+export interface MapsLoader {
+  setOptions: typeof setOptions;
+  importLibrary: typeof importLibrary;
+}
 
-  constructor(private readonly key: string) {
+/** The provider's script, through its loader, configured on the first demand. */
+export class GoogleMapsScript extends MapsScriptAdapter {
+  private ready?: Promise<{ places: google.maps.PlacesLibrary; geocoder: google.maps.Geocoder }>;
+  /** The loader takes its options once; the adapter is one for the whole app. */
+  private configured = false;
+
+  constructor(
+    private readonly key: string,
+    private readonly loader: MapsLoader = { setOptions, importLibrary },
+  ) {
     super();
   }
 
@@ -110,11 +120,12 @@ export class GoogleMapsScript extends MapsScriptAdapter {
 
   private libraries(): Promise<{ places: google.maps.PlacesLibrary; geocoder: google.maps.Geocoder }> {
     if (!this.ready) {
-      if (!GoogleMapsScript.configured) {
-        setOptions({ key: this.key, v: 'weekly' });
-        GoogleMapsScript.configured = true;
+      if (!this.configured) {
+        this.loader.setOptions({ key: this.key, v: 'weekly' });
+        this.configured = true;
       }
-      this.ready = Promise.all([importLibrary('places'), importLibrary('geocoding')]).then(
+      const { importLibrary: load } = this.loader;
+      this.ready = Promise.all([load('places'), load('geocoding')]).then(
         ([places, geocoding]) => ({ places, geocoder: new geocoding.Geocoder() }),
         (err: unknown) => {
           // A later demand tries again.
@@ -128,15 +139,22 @@ export class GoogleMapsScript extends MapsScriptAdapter {
 }
 
 export function mapsScript(): MapsScript {
-  const device = browserDevice();
-  // One record for the whole run, so that a test holding it keeps scripting the adapter.
-  const script = (device['maps'] ??= {}) as Partial<MapsScript>;
-  script.available ??= true;
-  script.suggestions ??= {};
-  script.delays ??= {};
-  script.places ??= {};
-  script.calls ??= { loads: 0, suggestions: [], geocode: [] };
-  return script as MapsScript;
+  // Outside the scripted builds there is nothing to script: the service is missing.
+  return (
+    deviceScript<MapsScript>('maps', () => ({
+      available: true,
+      suggestions: {},
+      delays: {},
+      places: {},
+      calls: { loads: 0, suggestions: [], geocode: [] },
+    })) ?? {
+      available: false,
+      suggestions: {},
+      delays: {},
+      places: {},
+      calls: { loads: 0, suggestions: [], geocode: [] },
+    }
+  );
 }
 
 /** Development form: scripted through `window.kelvoDevice.maps` (see `MapsScript`); loads nothing. */

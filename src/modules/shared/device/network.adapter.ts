@@ -18,6 +18,15 @@ export class NetworkAdapter {
     return this.events('disconnect');
   }
 
+  /** Whether the device is online now; online when the plugin cannot tell. */
+  async isConnected(): Promise<boolean> {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      return true;
+    }
+  }
+
   private events(kind: NetworkEvent): Observable<NetworkEvent> {
     return new Observable<NetworkEvent>((subscriber) => {
       const handle = Network.addListener('networkStatusChange', (status) => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
 
 /*
@@ -7,7 +7,8 @@ import { isDevice } from './platform-info';
  * buttons make. On a phone the Capacitor social-login plugin stands behind
  * Facebook and Google; it has no LinkedIn provider, so the LinkedIn adapter
  * refuses there. In a browser every adapter is scripted through
- * `window.kelvoDevice.social` (see `SocialScript`) and no SDK is loaded.
+ * `window.kelvoDevice.social` (see `SocialScript`) and no SDK is loaded; a
+ * production build has no script, so there every browser sign-in fails.
  */
 
 /** The social-login plugin, fetched on a phone only: the browser never needs it. */
@@ -89,23 +90,33 @@ export const SAMPLE_SOCIAL: Omit<SocialScript, 'calls'> = {
   },
 };
 
-/** The script and log of the browser forms, created with sample answers on first use. */
-export function socialScript(): SocialScript {
-  const device = browserDevice();
-  const current = (device['social'] ?? {}) as Partial<SocialScript>;
-  const script: SocialScript = {
-    facebook: current.facebook ?? { ...SAMPLE_SOCIAL.facebook },
-    google: current.google ?? { ...SAMPLE_SOCIAL.google },
-    linkedin: current.linkedin ?? { ...SAMPLE_SOCIAL.linkedin },
-    calls: current.calls ?? [],
-  };
-  device['social'] = script;
+/**
+ * The script and log of the browser forms, created with sample answers on
+ * first use; `undefined` in a production build, where every browser sign-in
+ * fails as an SDK that is not there.
+ */
+export function socialScript(): SocialScript | undefined {
+  return deviceScript<SocialScript>('social', () => ({
+    facebook: { ...SAMPLE_SOCIAL.facebook },
+    google: { ...SAMPLE_SOCIAL.google },
+    linkedin: { ...SAMPLE_SOCIAL.linkedin },
+    calls: [],
+  }));
+}
+
+/** Records one SDK call. */
+function record(sdk: SocialCall['sdk'], call: string, ...args: unknown[]): SocialScript | undefined {
+  const script = socialScript();
+  script?.calls.push({ sdk, call, args });
   return script;
 }
 
-function record(sdk: SocialCall['sdk'], call: string, ...args: unknown[]): SocialScript {
-  const script = socialScript();
-  script.calls.push({ sdk, call, args });
+/** Records one SDK call that answers from the script; fails when nothing is scripted. */
+function answer(sdk: SocialCall['sdk'], call: string, ...args: unknown[]): SocialScript {
+  const script = record(sdk, call, ...args);
+  if (!script) {
+    throw new Error(`${sdk}: the sign-in SDK is not available in this browser`);
+  }
   return script;
 }
 
@@ -189,7 +200,7 @@ export class BrowserFacebookSdk extends FacebookSdkAdapter {
   }
 
   async login(permissions: string[]): Promise<FacebookLoginAnswer> {
-    const script = record('facebook', 'login', permissions).facebook;
+    const script = answer('facebook', 'login', permissions).facebook;
     if (script.result !== 'ok') {
       throw refusal('facebook', script.result);
     }
@@ -198,7 +209,7 @@ export class BrowserFacebookSdk extends FacebookSdkAdapter {
   }
 
   async api(path: string, permissions: string[]): Promise<Record<string, unknown>> {
-    const script = record('facebook', 'api', path, permissions).facebook;
+    const script = answer('facebook', 'api', path, permissions).facebook;
     return scripted('facebook', script.profile, SAMPLE_SOCIAL.facebook.profile);
   }
 }
@@ -244,7 +255,7 @@ export class DeviceGoogleSdk extends GoogleSdkAdapter {
 
 export class BrowserGoogleSdk extends GoogleSdkAdapter {
   async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
-    const script = record('google', 'login', { ...options }).google;
+    const script = answer('google', 'login', { ...options }).google;
     if (script.result !== 'ok') {
       throw refusal('google', script.result);
     }
@@ -284,19 +295,19 @@ export class DeviceLinkedinSdk extends LinkedinSdkAdapter {
 
 export class BrowserLinkedinSdk extends LinkedinSdkAdapter {
   async login(scopes: string[], promptToInstall: boolean): Promise<void> {
-    const script = record('linkedin', 'login', scopes, promptToInstall).linkedin;
+    const script = answer('linkedin', 'login', scopes, promptToInstall).linkedin;
     if (script.result !== 'ok') {
       throw refusal('linkedin', script.result);
     }
   }
 
   async getActiveSession(): Promise<unknown> {
-    const script = record('linkedin', 'getActiveSession').linkedin;
+    const script = answer('linkedin', 'getActiveSession').linkedin;
     return scripted('linkedin', script.session, SAMPLE_SOCIAL.linkedin.session);
   }
 
   async getRequest(path: string): Promise<unknown> {
-    const script = record('linkedin', 'getRequest', path).linkedin;
+    const script = answer('linkedin', 'getRequest', path).linkedin;
     if (path === 'people/~') {
       return scripted('linkedin', script.profile, SAMPLE_SOCIAL.linkedin.profile);
     }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { browserDevice } from './browser-device';
+import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
 
 /**
@@ -98,16 +98,22 @@ export interface SocialSharingScript {
   shared: RecordedShare[];
 }
 
-export function socialSharingScript(): SocialSharingScript {
-  const device = browserDevice();
-  const current = device['socialSharing'] as Partial<SocialSharingScript> | undefined;
-  const script: SocialSharingScript = {
-    missing: current?.missing ?? [],
-    fail: current?.fail ?? false,
-    asked: current?.asked ?? [],
-    shared: current?.shared ?? [],
-  };
-  device['socialSharing'] = script;
+/** The script; `undefined` in a production build, where a browser has no app to share to. */
+export function socialSharingScript(): SocialSharingScript | undefined {
+  return deviceScript<SocialSharingScript>('socialSharing', () => ({
+    missing: [],
+    fail: false,
+    asked: [],
+    shared: [],
+  }));
+}
+
+/** The script, or the failure of a browser that has no app to share to. */
+function scriptOrFail(target: string): SocialSharingScript {
+  const script = socialSharingScript();
+  if (!script) {
+    throw new Error(`No app for ${target}: sharing is not available in this browser`);
+  }
   return script;
 }
 
@@ -119,7 +125,7 @@ export class BrowserSocialSharing extends SocialSharingAdapter {
   }
 
   async canShareVia(target: string): Promise<void> {
-    const script = socialSharingScript();
+    const script = scriptOrFail(target);
     script.asked.push(target);
     if (script.missing.includes(target)) {
       throw new Error(`No app for ${target}`);
@@ -135,7 +141,7 @@ export class BrowserSocialSharing extends SocialSharingAdapter {
   }
 
   private record(share: RecordedShare): void {
-    const script = socialSharingScript();
+    const script = scriptOrFail(share.via);
     if (script.fail) {
       throw new Error('The share did not happen');
     }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isDevice } from './platform-info';
 
 /** Where the bearer token lives: the platform's secure storage on a phone. */
@@ -12,18 +12,49 @@ export abstract class TokenVault {
   abstract remove(key: string): Promise<void>;
 }
 
-/** Keychain / Keystore through the secure-storage plugin. */
+/** The part of the secure-storage plugin the vault uses. */
+export type SecureStoragePlugin = Pick<
+  typeof SecureStorage,
+  'setDefaultKeychainAccess' | 'setSynchronize' | 'getItem' | 'setItem' | 'removeItem'
+>;
+
+/**
+ * Keychain / Keystore through the secure-storage plugin. On iOS the token is
+ * kept "when unlocked, this device only" and out of iCloud: it never travels
+ * in a backup or to another device. Both settings are made before the first
+ * read or write (on Android they are no-ops).
+ */
 export class SecureTokenVault extends TokenVault {
-  get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  private configured?: Promise<SecureStoragePlugin>;
+
+  constructor(private readonly plugin: SecureStoragePlugin = SecureStorage) {
+    super();
   }
 
-  set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async get(key: string): Promise<string | null> {
+    return (await this.storage()).getItem(key);
   }
 
-  remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async set(key: string, value: string): Promise<void> {
+    await (await this.storage()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.storage()).removeItem(key);
+  }
+
+  private storage(): Promise<SecureStoragePlugin> {
+    this.configured ??= Promise.all([
+      this.plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),
+      this.plugin.setSynchronize(false),
+    ]).then(
+      () => this.plugin,
+      (err) => {
+        this.configured = undefined;
+        throw err;
+      },
+    );
+    return this.configured;
   }
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Subscriber } from 'rxjs';
-import { KelvoHttpService } from './kelvo-http.service';
+import { CallContext, failedCall, KelvoHttpService } from './kelvo-http.service';
 
 /** True when a game answer reports success: `status.code` is a text beginning with "2". */
 export function isGameSuccess(body: unknown): boolean {
@@ -12,18 +12,19 @@ export function isGameSuccess(body: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class GameHttpService extends KelvoHttpService {
   protected readonly endpoint: string;
+  protected readonly serviceName = 'game service';
 
   constructor() {
     super(inject(Injector));
     this.endpoint = this.environment.gameEndpoint;
   }
 
-  protected override handleNext(subscriber: Subscriber<any>, res: unknown): void {
+  protected override handleNext(subscriber: Subscriber<any>, res: unknown, call?: CallContext): void {
     if (isGameSuccess(res)) {
-      super.handleNext(subscriber, res);
+      super.handleNext(subscriber, res, call);
       return;
     }
-    this.logger.error('[http] game service refused', res);
+    this.logger.error(`[http] ${this.serviceName} refused the call`, failedCall(call, res, res));
     subscriber.error(res);
   }
 }

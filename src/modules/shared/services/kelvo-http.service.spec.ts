@@ -56,6 +56,8 @@ interface Row {
   vorn: Expected;
   /** The kind of HttpFailure a caller gets when no body is there to fail with. */
   kind?: string;
+  /** The code a failure's log line carries. */
+  code?: string;
 }
 
 const GAME_OK = { status: { code: '200', msg: 'ok', result: { total_points: 5 } } };
@@ -78,6 +80,7 @@ const FAILURE_TABLE: Row[] = [
     hooksSee: true,
     game: 'fails with the body',
     vorn: 'delivered',
+    code: '400',
   },
   {
     situation: '2xx, JSON without status (a Vorn body holding an error object)',
@@ -86,6 +89,7 @@ const FAILURE_TABLE: Row[] = [
     hooksSee: true,
     game: 'fails with the body',
     vorn: 'delivered',
+    code: '0201',
   },
   {
     situation: '2xx, JSON whose status.code is not a text',
@@ -94,6 +98,7 @@ const FAILURE_TABLE: Row[] = [
     hooksSee: true,
     game: 'fails with the body',
     vorn: 'delivered',
+    code: '200',
   },
   {
     situation: '2xx, body not JSON',
@@ -103,6 +108,7 @@ const FAILURE_TABLE: Row[] = [
     game: 'fails without error member',
     vorn: 'fails without error member',
     kind: 'parse',
+    code: 'parse',
   },
   {
     situation: '2xx, empty body',
@@ -112,6 +118,7 @@ const FAILURE_TABLE: Row[] = [
     game: 'fails without error member',
     vorn: 'fails without error member',
     kind: 'parse',
+    code: 'parse',
   },
   {
     situation: 'outside 2xx, JSON body',
@@ -120,6 +127,7 @@ const FAILURE_TABLE: Row[] = [
     hooksSee: false,
     game: 'fails with the body',
     vorn: 'fails with the body',
+    code: '0201',
   },
   {
     situation: 'outside 2xx, body not JSON (a proxy error page)',
@@ -129,6 +137,7 @@ const FAILURE_TABLE: Row[] = [
     game: 'fails without error member',
     vorn: 'fails without error member',
     kind: 'status',
+    code: 'status',
   },
   {
     situation: 'no connection',
@@ -136,6 +145,7 @@ const FAILURE_TABLE: Row[] = [
     game: 'fails without error member',
     vorn: 'fails without error member',
     kind: 'transport',
+    code: 'transport',
   },
 ];
 
@@ -197,6 +207,23 @@ describe.each(CLIENTS)('$name', ({ client, endpoint, game }) => {
         expect(outcome.failure).not.toHaveProperty('error');
         expect((outcome.failure as HttpFailure).kind).toBe(row.kind);
       }
+    });
+  });
+
+  describe.each(FAILURE_TABLE.filter((row) => (game ? row.game : row.vorn) !== 'delivered'))('on $situation', (row) => {
+    it('the failure is logged by method, path, status and code, never by its body or query', async () => {
+      const outcome = watch(http.get('users/contest/7?email=giulia%40kelvo.test'));
+      respond(await expectRequest(`${endpoint}users/contest/7?email=giulia%40kelvo.test`), row);
+      await settle();
+
+      expect(outcome.settled).toBe(true);
+      expect(logger.errors).toEqual([
+        [
+          expect.stringMatching(/^\[http\] (game|vorn) service /),
+          { method: 'GET', path: 'users/contest/7', status: row.status ?? 0, code: row.code },
+        ],
+      ]);
+      expect(logger.everything()).not.toMatch(/giulia|Wrong credentials|bad request|maintenance|Bad gateway/);
     });
   });
 
@@ -399,6 +426,12 @@ describe('applyParams', () => {
       expected: 'search?q%26a=x%26y%3Dz%20%2B%25&flag=true&list=%5B1%2C2%5D',
     },
     { url: 'search', params: { query: { name: 'Abc123' } }, expected: 'search?name=Abc123' },
+    {
+      url: 'get_history',
+      params: { query: { order: 'desc', limit: 10, userid: 7, lang: 'it' } },
+      expected: 'get_history?order=desc&limit=10&userid=7&lang=it',
+    },
+    { url: 'get_badge_list', params: { query: { userid: undefined, lang: null } }, expected: 'get_badge_list' },
   ])('$url with $params gives $expected', ({ url, params, expected }) => {
     expect(applyParams(url, params)).toBe(expected);
   });

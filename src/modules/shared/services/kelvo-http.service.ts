@@ -31,6 +31,8 @@ export interface GameResponse<R = any> {
     code: string;
     msg?: string;
     result?: R;
+    /** The description that "getQuestionario" answers. */
+    questionario?: unknown;
   };
   goals?: unknown;
   leaderboard?: unknown;
@@ -43,6 +45,25 @@ export interface VornErrorBody {
     code: string;
     message: string;
   };
+}
+
+/** One call as the success and failure rules see it, for their log line. */
+export interface CallContext extends HttpHookContext {
+  /** The HTTP status of the answer; 0 until it arrives. */
+  status: number;
+}
+
+/**
+ * The log line of a failed call: its method, its path without the query, the
+ * HTTP status and the error code. Never the body, the query or the headers,
+ * which may carry personal data or the token.
+ */
+export interface FailedCall {
+  method: string;
+  path: string;
+  status: number;
+  /** The service's code (`status.code` or `error.code`), or the kind of failure when no body said. */
+  code: string | undefined;
 }
 
 export interface RequestOptions {
@@ -104,16 +125,20 @@ export abstract class KelvoHttpService {
   }
 
   /** Success rule: every parsed 2xx body is delivered. */
-  protected handleNext(subscriber: Subscriber<any>, res: unknown): void {
+  protected handleNext(subscriber: Subscriber<any>, res: unknown, _call?: CallContext): void {
     subscriber.next(res);
     subscriber.complete();
   }
 
   /** Failure rule: fail with the JSON body of the failed answer, or with the failure itself. */
-  protected handleError(subscriber: Subscriber<any>, err: unknown): void {
-    this.logger.error(`[http] ${this.constructor.name} request failed`, describeFailure(err));
-    subscriber.error(jsonBodyOf(err) ?? toFailure(err));
+  protected handleError(subscriber: Subscriber<any>, err: unknown, call?: CallContext): void {
+    const failure = jsonBodyOf(err) ?? toFailure(err);
+    this.logger.error(`[http] ${this.serviceName} call failed`, failedCall(call, err, failure));
+    subscriber.error(failure);
   }
+
+  /** The service's name in log lines. */
+  protected abstract readonly serviceName: string;
 
   /** Gives back the request with every hook attached, in the order they were added. */
   protected manageHooks(req: Observable<unknown>, context: HttpHookContext): Observable<unknown> {
@@ -156,12 +181,14 @@ export abstract class KelvoHttpService {
         complete: () => delivering && subscriber.complete(),
       });
       const context: HttpHookContext = { method: verb, url };
+      const call: CallContext = { ...context, status: 0 };
 
       this.getOptions().then(
         (options) => {
           const parsed = new Observable<unknown>((inner) =>
             this.send(verb, url, body, options).subscribe({
               next: (response) => {
+                call.status = response.status;
                 try {
                   inner.next(parseBody(response.body));
                   inner.complete();
@@ -174,12 +201,12 @@ export abstract class KelvoHttpService {
           );
           // Subscribed here, not by the caller: unsubscribing never cancels it.
           this.manageHooks(parsed, context).subscribe({
-            next: (res) => this.handleNext(sink, res),
-            error: (err) => this.handleError(sink, err),
+            next: (res) => this.handleNext(sink, res, call),
+            error: (err) => this.handleError(sink, err, call),
           });
         },
         (storeError) =>
-          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError)),
+          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call),
       );
 
       return () => {
@@ -218,15 +245,48 @@ export function toFailure(err: unknown): unknown {
   return err;
 }
 
-function describeFailure(err: unknown): unknown {
-  if (err instanceof HttpErrorResponse) {
-    return {
-      status: err.status,
-      url: err.url,
-      body: typeof err.error === 'string' ? err.error.slice(0, 500) : undefined,
-    };
+/**
+ * The log line of a failed call (see `FailedCall`): `err` is the failure as
+ * it came, `failure` what the caller gets (the JSON body or an `HttpFailure`).
+ */
+export function failedCall(call: CallContext | undefined, err: unknown, failure: unknown): FailedCall {
+  const status =
+    err instanceof HttpErrorResponse ? err.status : err instanceof HttpFailure ? err.httpStatus : (call?.status ?? 0);
+  return {
+    method: call?.method ?? '',
+    path: (call?.url ?? '').split('?')[0],
+    status: status || call?.status || 0,
+    code: errorCode(failure),
+  };
+}
+
+/** The code a failure carries: the game's `status.code`, the Vorn `error.code`, or the failure's kind. */
+export function errorCode(failure: unknown): string | undefined {
+  if (failure instanceof HttpFailure) {
+    return failure.kind;
   }
-  return err;
+  const body = failure as { status?: { code?: unknown }; error?: { code?: unknown } } | null | undefined;
+  const code = body?.status?.code ?? body?.error?.code;
+  return code === undefined || code === null || typeof code === 'object' ? undefined : String(code);
+}
+
+/**
+ * The clients' one query builder: `path` followed by the members of `query`
+ * in their order, names and values URL-encoded; a text as it is, any other
+ * value as JSON (so numbers and flags as written). Members that are undefined
+ * or null are left out.
+ */
+export function withQuery(path: string, query: Record<string, unknown> = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`,
+    );
+  if (pairs.length === 0) {
+    return path;
+  }
+  return path + (path.includes('?') ? '&' : '?') + pairs.join('&');
 }
 
 /** Path placeholders first, then the query, as `get` writes them. */
@@ -235,12 +295,14 @@ export function applyParams(url: string, params?: GetParams): string {
   for (const [name, value] of Object.entries(params?.queryParams ?? {})) {
     path = path.replace(`:${name}`, encodeURIComponent(String(value)));
   }
-  const pairs = Object.entries(params?.query ?? {}).map(
-    ([name, value]) =>
-      `${encodeURIComponent(name)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`,
-  );
-  if (pairs.length === 0) {
-    return path;
+  return withQuery(path, params?.query);
+}
+
+/** A game answer's `result`, or a failure when it carries none. */
+export function resultOf<R>(res: GameResponse<R>): R {
+  const result = res?.status?.result;
+  if (result === undefined || result === null) {
+    throw new TypeError('The answer has no result');
   }
-  return path + (path.includes('?') ? '&' : '?') + pairs.join('&');
+  return result;
 }

@@ -1,19 +1,65 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { debugLogging } from '../../config/environments/environment';
 
 /**
- * The app's one way to the console: information and errors. Callers pass
- * what they want recorded; request headers and tokens never reach it, since
- * the HTTP clients log bodies and failures only.
+ * The app's one way to the console: debug lines, information and errors.
+ * Callers pass what they want recorded; request headers and tokens never
+ * reach it, and the HTTP clients log a failed call by its method, path,
+ * status and code only. What a caller passes on from a failed call (an
+ * answer's body, the raw answer) is cut down to its code the same way, see
+ * `loggable`. A production build drops the debug lines; keep other players'
+ * data out of the information lines.
  */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
+  /** Whether debug lines reach the console: not in a production build. */
+  protected readonly debugging: boolean = debugLogging;
+
+  debug(message: string, ...details: unknown[]): void {
+    if (this.debugging) {
+      // eslint-disable-next-line no-console
+      console.debug(message, ...details.map(loggable));
+    }
+  }
+
   info(message: string, ...details: unknown[]): void {
     // eslint-disable-next-line no-console
-    console.info(message, ...details);
+    console.info(message, ...details.map(loggable));
   }
 
   error(message: string, ...details: unknown[]): void {
     // eslint-disable-next-line no-console
-    console.error(message, ...details);
+    console.error(message, ...details.map(loggable));
   }
+}
+
+/**
+ * What a detail of a log line shows. A service's answer (a game answer with
+ * its `status`, a Vorn refusal with its `error`) shows only its code, and a
+ * raw HTTP answer only its status and path: their bodies may hold personal
+ * data, other players' rows or a token. Anything else shows as it is.
+ */
+export function loggable(detail: unknown): unknown {
+  if (detail instanceof HttpErrorResponse) {
+    return { status: detail.status, path: (detail.url ?? '').split('?')[0] };
+  }
+  if (!isRecord(detail) || detail instanceof Error) {
+    return detail;
+  }
+  if (isRecord(detail['status'])) {
+    return { code: codeText(detail['status']['code']) };
+  }
+  if (isRecord(detail['error'])) {
+    return { code: codeText(detail['error']['code']) };
+  }
+  return detail;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function codeText(code: unknown): string | undefined {
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Subscriber } from 'rxjs';
-import { jsonBodyOf, KelvoHttpService, toFailure } from './kelvo-http.service';
+import { CallContext, failedCall, jsonBodyOf, KelvoHttpService, toFailure } from './kelvo-http.service';
 
 /**
  * The Vorn service's client: any 2xx answer succeeds; a refusal fails with its
@@ -9,15 +9,16 @@ import { jsonBodyOf, KelvoHttpService, toFailure } from './kelvo-http.service';
 @Injectable({ providedIn: 'root' })
 export class VornHttpService extends KelvoHttpService {
   protected readonly endpoint: string;
+  protected readonly serviceName = 'vorn service';
 
   constructor() {
     super(inject(Injector));
     this.endpoint = this.environment.vornEndpoint;
   }
 
-  protected override handleError(subscriber: Subscriber<any>, err: unknown): void {
+  protected override handleError(subscriber: Subscriber<any>, err: unknown, call?: CallContext): void {
     const failure = jsonBodyOf(err) ?? toFailure(err);
-    this.logger.error('[http] vorn service request failed', failure);
+    this.logger.error(`[http] ${this.serviceName} call failed`, failedCall(call, err, failure));
     subscriber.error(failure);
   }
 }

@@ -110,12 +110,17 @@ describe('LeaderBoardComponent', () => {
     expect(el.querySelector('.nickname b')).toBeNull();
   });
 
-  it('writes each page answer to the information log and removes the loader after a page of 9 rows', async () => {
+  it('writes each page answer to the debug log, only its counts to the information log, and removes the loader after a page of 9 rows', async () => {
     const fixture = await open(contest({}));
     const body = standing(3, contestRows(1, 9));
     answer(await expectRequest(`${VORN}users/contest/c-42?page=1&perPage=20`), body);
     await stable(fixture);
-    expect(logger.infos).toContainEqual([expect.any(String), body]);
+    expect(logger.debugs).toContainEqual([expect.any(String), body]);
+    expect(logger.infos).toContainEqual([
+      expect.any(String),
+      { page: 1, position: 3, total: expect.any(Number), rows: 9 },
+    ]);
+    expect(JSON.stringify(logger.infos)).not.toContain(JSON.stringify(body.ranking[0]));
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

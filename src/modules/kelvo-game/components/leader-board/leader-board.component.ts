@@ -21,8 +21,17 @@ export class LeaderBoardComponent extends RankingModal<ContestRankingRow> {
   protected fetchPage(page: number): Observable<RankingPage<ContestRankingRow>> {
     return this.rankings.getContest(this.board._id, page).pipe(
       map((answer) => {
-        this.logger.info('[classifica] contest page', answer);
-        return standingPage(answer);
+        const standing = standingPage(answer);
+        // The rows are other players' names and scores: the whole answer is a
+        // debug line, the information line carries only the counts.
+        this.logger.debug('[classifica] contest page answer', answer);
+        this.logger.info('[classifica] contest page', {
+          page,
+          position: standing.position,
+          total: standing.total,
+          rows: standing.rows.length,
+        });
+        return standing;
       }),
     );
   }

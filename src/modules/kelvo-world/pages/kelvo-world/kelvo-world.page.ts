@@ -1,26 +1,57 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
-import { ID_CATEGORIA_SPECIALE, PRIMO_ACCESSO } from '../../../kelvo-game/kelvo-game.constants';
+import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ConnectService } from '../../../connect/services/connect.service';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
+import { HandledPushesService } from '../../../kelvo-game/services/handled-pushes.service';
 import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
+import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
 import { APP_COLOUR } from '../../../shared/colours';
+import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
+import { TabIndex, TabShell } from '../../../shared/navigation/tab-shell';
+import { LoggerService } from '../../../shared/services/logger.service';
 import { MissionGuardService } from '../../../shared/services/mission-guard.service';
+import { NotificationManagerService, NotificationType } from '../../../shared/services/notification-manager.service';
+import { ToastService } from '../../../shared/services/toast.service';
+import { KelvoworldService, chooseNextGoal } from '../../services/kelvoworld.service';
+import { RANDOM_SOURCE } from '../../services/random-source';
+
+/** Every message of the home. */
+export const HOME_TOAST = { duration: 7000, closeText: 'OK' } as const;
+/** The play tile's loading indicator closes by itself after this long. */
+export const PLAY_LOADING_MS = 3000;
+/** The least time between two e-mail reminders, in seconds. */
+export const RANGE_TIME_EMAIL = 24 * 3600;
+/** Italian in every language. */
+export const EMAIL_REMINDER = "Ricordati di confermare l'email di registrazione ";
+/** The same in every language. */
+export const NO_GOALS_LEFT = 'Obiettivi terminati';
+/** The listener name under which the home claims the tips pushes it acts on. */
+const TIPS_LISTENER = 'home-tips';
 
 /** The first-access survey goal of a catalogue, if it holds one. */
-export function primoAccessoOf(categorie: CategoriaObiettivo[]): Obiettivo | undefined {
-  return categorie
-    .find((categoria) => categoria.id === ID_CATEGORIA_SPECIALE)
-    ?.obiettivi.find((obiettivo) => obiettivo.attivita?.id === PRIMO_ACCESSO.taskId);
+export function primoAccessoOf(
+  kelvoworld: KelvoworldService,
+  categorie: readonly CategoriaObiettivo[] | undefined,
+): Obiettivo | undefined {
+  return categorie ? kelvoworld.getInfoQuest(kelvoworld.id_quest_1, categorie) : undefined;
 }
 
-/** The home tab's root page. */
+/**
+ * The home tab: the carousel, the meter, play and rankings tiles and the rank
+ * card. Behind the screen it keeps the first-access state current, starts the
+ * first-access mission by itself, refreshes points, class and daily advice on
+ * each entry, reminds the user to confirm the e-mail address and opens the
+ * advice cards of a tips push.
+ */
 @Component({
   selector: 'page-kelvo-world',
   templateUrl: './kelvo-world.page.html',
+  styleUrl: './kelvo-world.page.scss',
   standalone: false,
 })
 export class KelvoWorldPage implements OnInit, AfterViewInit {
@@ -28,17 +59,60 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   private readonly obiettivi = inject(ObiettivoManagerService);
   private readonly gameManager = inject(GameManagerService);
   private readonly guard = inject(MissionGuardService);
+  private readonly kelvoworld = inject(KelvoworldService);
+  private readonly connect = inject(ConnectService);
+  private readonly network = inject(NetworkAdapter);
+  private readonly notifications = inject(NotificationManagerService);
+  private readonly handledPushes = inject(HandledPushesService);
+  private readonly zolly = inject(ZollyManagerService);
+  private readonly toasts = inject(ToastService);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly tabShell = inject(TabShell, { optional: true });
+  private readonly random = inject(RANDOM_SOURCE);
+  private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The goal catalogue as last loaded; absent until the first answer. */
+  categorie?: CategoriaObiettivo[];
+  readonly myRank = signal('');
+  readonly rankImage = signal('');
+  myPoints?: number;
+  /** The class-of-home record and the daily-advice answer as JSON texts, for the carousel. */
+  readonly kelvo_class_info = signal('');
+  readonly dailytet = signal('');
+
+  constructor() {
+    void this.statusBar.backgroundColorByHexString(APP_COLOUR);
+    this.network
+      .onConnect()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: () => this.getHomeServices(),
+        error: (err) => this.logger.error('[home] connect events failed', err),
+      });
+  }
 
   ngOnInit(): void {
     void this.statusBar.backgroundColorByHexString(APP_COLOUR);
     writeStore(StoreKey.modalOpen, 'NO');
-    writeStore(StoreKey.statoRete, 'OK');
+    void this.network.isConnected().then((online) => writeStore(StoreKey.statoRete, online ? 'OK' : 'KO'));
     writeStore(StoreKey.loginView, 'OK');
+    this.myRank.set(readStore(StoreKey.profiloRank) ?? '');
+    this.rankImage.set(readStore(StoreKey.profiloRankImage) ?? '');
   }
 
   ngAfterViewInit(): void {
+    this.openZollyPush();
     this.getCategorieObiettivo();
+  }
+
+  ionViewWillEnter(): void {
+    this.getHomeServices();
+  }
+
+  ionViewWillLeave(): void {
+    writeStore(StoreKey.firstMissionStart, 'false');
   }
 
   /**
@@ -51,7 +125,8 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (categorie) => {
-          const primoAccesso = primoAccessoOf(categorie);
+          this.categorie = categorie;
+          const primoAccesso = primoAccessoOf(this.kelvoworld, categorie);
           if (!primoAccesso) {
             return;
           }
@@ -86,5 +161,168 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.startFirstMission(primoAccesso));
+  }
+
+  /** Acts on each opened tips push once: opens its advice cards and clears the bus. */
+  openZollyPush(): void {
+    this.notifications
+      .getNotifications(NotificationType.TipsAndTricks)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((payload) => {
+        if (!this.handledPushes.claim(TIPS_LISTENER, payload)) {
+          return;
+        }
+        void this.zolly.returnTipsByID(String(payload.additionalData?.idtet ?? ''));
+        this.notifications.clear();
+      });
+  }
+
+  /** Points, the e-mail reminder, the class of the home and the advice of the day, side by side. */
+  getHomeServices(): void {
+    this.get_points();
+    this.checkEmailConformed();
+    if (readStore(StoreKey.statoQuestProfilo) !== 'false') {
+      this.getKelvoClass();
+    }
+    this.getDailyTet();
+  }
+
+  get_points(): void {
+    this.kelvoworld
+      .getPoints()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (result) => {
+          this.refreshPoints();
+          this.myRank.set(result?.my_rank ?? '');
+          this.rankImage.set(result?.my_rank_logo ?? '');
+          this.myPoints = result?.total_points;
+          writeStore(StoreKey.profiloPunti, String(result?.total_points));
+          writeStore(StoreKey.profiloRank, this.myRank());
+          writeStore(StoreKey.profiloRankImage, this.rankImage());
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The points badge shows the points the answer carried, and animates. */
+  refreshPoints(): void {
+    this.gameManager.refresh();
+  }
+
+  /** At most one reminder a day while the address is unconfirmed; none once confirmed. */
+  checkEmailConformed(): void {
+    if (readStore(StoreKey.verifiedEmail) === 'true') {
+      return;
+    }
+    const last = readStore(StoreKey.lastMsgEmail);
+    if (last !== null && Math.round((Date.now() - Number(last)) / 1000) < RANGE_TIME_EMAIL) {
+      return;
+    }
+    this.getEmailConfirmed();
+  }
+
+  getEmailConfirmed(): void {
+    this.kelvoworld
+      .getStatusEmailConfirmed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (verified) => {
+          writeStore(StoreKey.verifiedEmail, verified ? 'true' : 'false');
+          if (!verified) {
+            writeStore(StoreKey.lastMsgEmail, String(Date.now()));
+            void this.presentToastEmail(EMAIL_REMINDER);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  getKelvoClass(): void {
+    this.connect
+      .getKelvoClass()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (record) => {
+          writeStore(StoreKey.kelvoClassInfo, JSON.stringify(record));
+          this.kelvo_class_info.set(readStore(StoreKey.kelvoClassInfo) ?? '');
+        },
+        error: () => undefined,
+      });
+  }
+
+  getDailyTet(): void {
+    this.connect
+      .getKelvoDailytet()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (answer) => this.dailytet.set(JSON.stringify(answer)), error: () => undefined });
+  }
+
+  /**
+   * The meter tile: the meter menu once the first-access survey is done, as
+   * the store says right after the survey is saved or the page's catalogue
+   * shows it; the refresh broadcast when the menu closes.
+   */
+  async apriContatore(): Promise<void> {
+    const done =
+      readStore(StoreKey.statoQuestProfilo) === 'true' ||
+      primoAccessoOf(this.kelvoworld, this.categorie)?.completato === true;
+    if (!done) {
+      await this.presentToastEmail(await this.toasts.text('msg_err_autolettura'));
+      return;
+    }
+    const { MenucontatorePage } = await import('../../meters/meters.group');
+    const modal = await this.modals.create({ component: MenucontatorePage });
+    void modal.onDidDismiss().then(() => this.gameManager.refresh());
+    await modal.present();
+  }
+
+  goToLeaderboard(): void {
+    writeStore(StoreKey.clickLeaderboard, 'yes');
+    this.tabShell?.select(TabIndex.Missions);
+  }
+
+  /** The play tile: reloads the catalogue under a loading indicator, then chooses the next mission. */
+  async getCategorieOnPlay(): Promise<void> {
+    if (readStore(StoreKey.statoRete) === 'KO') {
+      await this.presentToastEmail(`${await this.toasts.text('stato_rete')} offline`);
+      return;
+    }
+    const loading = await this.loadings.create({
+      message: await this.toasts.text('caricamento_incorso'),
+      duration: PLAY_LOADING_MS,
+    });
+    await loading.present();
+    this.obiettivi
+      .getCategorieObiettivo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categorie) => {
+          void loading.dismiss();
+          this.categorie = categorie;
+          void this.play();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Starts the next mission, unless a description modal that the home opened is still showing. */
+  async play(): Promise<void> {
+    if (readStore(StoreKey.modalOpen) === 'YES') {
+      return;
+    }
+    const next = chooseNextGoal(this.categorie ?? [], this.random);
+    if (!next) {
+      await this.presentToastEmail(NO_GOALS_LEFT);
+      return;
+    }
+    // Written only once the start is accepted.
+    if (this.gameManager.start(next.obiettivo) && next.primoAccesso) {
+      writeStore(StoreKey.modalOpen, 'YES');
+    }
+  }
+
+  presentToastEmail(text: string): Promise<HTMLIonToastElement> {
+    return this.toasts.show(text, HOME_TOAST);
   }
 }

@@ -11,7 +11,7 @@ describe('DettaglioAnnoPage', () => {
       buttonsWith(opened.el, text)[0].click();
       await opened.fixture.whenStable();
     };
-    const range = () => opened.el.querySelector('ion-range') as HTMLIonRangeElement | null;
+    const range = () => opened.el.querySelector('input.slider') as HTMLInputElement | null;
     return { ...opened, click, range };
   }
 
@@ -21,17 +21,19 @@ describe('DettaglioAnnoPage', () => {
     expect(el.textContent).toContain('conosci_anno');
     expect(range()).toBeNull();
     await click('si');
-    expect(range()!.min).toBe(1981);
-    expect(range()!.max).toBe(1990);
+    expect([range()!.min, range()!.max, range()!.value]).toEqual(['1981', '1990', '1981']);
     await click('AVANTI');
     expect(avanti).toHaveBeenCalledWith(3, { build_year: { range: RANGES[5], year: 1981 } });
     expect(avanti.mock.calls[0][1]['build_year']).toBe(record);
   });
 
   it('with a year opens on the slider at that year, and a moved slider confirms the new year', async () => {
-    const { el, page, fixture, avanti, click } = await open({ range: { ...RANGES[4] }, year: 1975 });
+    const { el, fixture, avanti, click } = await open({ range: { ...RANGES[4] }, year: 1975 });
     expect(el.querySelector('[data-testid="selected-year"]')!.textContent!.trim()).toBe('1975');
-    page.slide(1979.4);
+    const slider = el.querySelector('input.slider') as HTMLInputElement;
+    expect(slider.value).toBe('1975');
+    slider.value = '1979';
+    slider.dispatchEvent(new Event('input'));
     await fixture.whenStable();
     expect(el.querySelector('[data-testid="selected-year"]')!.textContent!.trim()).toBe('1979');
     await click('AVANTI');
@@ -53,6 +55,6 @@ describe('DettaglioAnnoPage', () => {
   ])('range %i runs the slider from %i to %i', async (index, min, max) => {
     const { click, range } = await open({ range: { ...RANGES[index] } });
     await click('si');
-    expect([range()!.min, range()!.max]).toEqual([min, max]);
+    expect([range()!.min, range()!.max]).toEqual([String(min), String(max)]);
   });
 });

@@ -8,15 +8,14 @@ describe('EfficientamentoEnergeticoPage', () => {
     [{ energy_efficiency: { action: false } }, false],
   ])('with %j confirms action %s when the toggle is left alone', async (risposte, action) => {
     const { el, avanti } = await openPage(EfficientamentoEnergeticoPage, risposte);
-    expect((el.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(action);
+    expect((el.querySelector('input.switch') as HTMLInputElement).checked).toBe(action);
     (el.querySelector('ion-button.next') as HTMLElement).click();
     expect(avanti).toHaveBeenCalledWith(3, { energy_efficiency: { action } });
   });
 
   it('confirms the state of the toggle', async () => {
     const { el, fixture, avanti } = await openPage(EfficientamentoEnergeticoPage);
-    const toggle = el.querySelector('ion-toggle') as HTMLIonToggleElement;
-    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    (el.querySelector('input.switch') as HTMLInputElement).click();
     await fixture.whenStable();
     (el.querySelector('ion-button.next') as HTMLElement).click();
     expect(avanti).toHaveBeenCalledWith(3, { energy_efficiency: { action: true } });

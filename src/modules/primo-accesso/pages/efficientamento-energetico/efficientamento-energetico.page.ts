@@ -6,7 +6,7 @@ import type { RisposteProfilo } from '../../models/risposte-profilo';
 @Component({
   selector: 'page-efficientamento-enegetico',
   templateUrl: './efficientamento-energetico.page.html',
-  styleUrls: ['../survey-page.scss'],
+  styleUrls: ['../survey-page.scss', './efficientamento-energetico.page.scss'],
   standalone: false,
 })
 export class EfficientamentoEnergeticoPage implements OnInit {

@@ -1,0 +1,50 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { settle } from '../../../../../testing/http';
+import { FakeModals } from '../../../../../testing/overlays';
+import { screenTestProviders } from '../../../../../testing/screens';
+import { browserDevice, resetBrowserDevice } from '../../../../shared/device/browser-device';
+import { MetersModule } from '../../meters.module';
+import { ContatorePage } from '../contatore/contatore.page';
+import { ContatoregasPage } from '../contatoregas/contatoregas.page';
+import { Contatoreh2oPage } from '../contatoreh2o/contatoreh2o.page';
+import { MenucontatorePage } from './menucontatore.page';
+
+describe('the meter menu', () => {
+  let fixture: ComponentFixture<MenucontatorePage>;
+  let modals: FakeModals;
+
+  beforeEach(async () => {
+    resetBrowserDevice();
+    modals = new FakeModals();
+    TestBed.configureTestingModule({
+      imports: [MetersModule],
+      providers: screenTestProviders({ provide: ModalController, useValue: modals }),
+    });
+    fixture = TestBed.createComponent(MenucontatorePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it.each([
+    [0, ContatorePage, '#feb081'],
+    [1, ContatoregasPage, '#fdd286'],
+    [2, Contatoreh2oPage, '#9eb6bf'],
+  ])(
+    'the image of row %i opens its meter in its colour, and closing restores the app colour',
+    async (row, page, colour) => {
+      const images = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button.meter-button');
+      images[row].click();
+      await settle();
+      expect(modals.last()?.component).toBe(page);
+      expect(browserDevice().statusBar.backgroundColor).toBe(colour);
+
+      modals.last()!.dismiss();
+      await settle();
+      expect(browserDevice().statusBar.backgroundColor).toBe('#003c57');
+      expect(browserDevice().statusBar.overlaysWebView).toBe(false);
+    },
+  );
+});

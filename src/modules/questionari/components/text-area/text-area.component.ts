@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { CustomComponent } from '../custom-component/custom-component';
+
+@Component({
+  selector: 't-text-area',
+  template: `<label class="native-field">
+    <span class="caption">{{ label }}</span>
+    <textarea rows="3" [formControl]="formControl"></textarea>
+  </label>`,
+  styleUrl: '../native-field.scss',
+  standalone: false,
+})
+export class TextAreaComponent extends CustomComponent {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { CustomComponent } from '../custom-component/custom-component';
+
+@Component({
+  selector: 't-text',
+  template: `<ion-input type="text" labelPlacement="stacked" [label]="label" [formControl]="formControl"></ion-input>`,
+  standalone: false,
+})
+export class TextComponent extends CustomComponent {}

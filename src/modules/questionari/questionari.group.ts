@@ -1,0 +1,3 @@
+// The questionnaires' feature group: loaded when a described questionnaire first shows a page.
+export { QuestionariModule } from './questionari.module';
+export { PaginaPage } from './pages/pagina/pagina.page';
