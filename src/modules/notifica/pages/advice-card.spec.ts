@@ -163,14 +163,14 @@ describe('the advice card', () => {
     expect(surface).toBeInstanceOf(HTMLCanvasElement);
     expect([surface.width, surface.height]).toEqual([300, 150]);
     expect(message).toBe(`Kelvo sent me an advice on: Laundry - ${'x'.repeat(30)}...`);
-    expect(socialSharingScript().asked).toEqual(['twitter']);
-    expect(socialSharingScript().shared).toEqual([{ via: 'twitter', message: null, image: PICTURE, link: null }]);
+    expect(socialSharingScript()!.asked).toEqual(['twitter']);
+    expect(socialSharingScript()!.shared).toEqual([{ via: 'twitter', message: null, image: PICTURE, link: null }]);
     expect(toasts.shown).toEqual([]);
   });
 
   it('with no Facebook app shows the error for 4 s and builds no picture', async () => {
     const fixture = await open(ZollyPage, cardParams());
-    socialSharingScript().missing = ['com.facebook.katana'];
+    socialSharingScript()!.missing = ['com.facebook.katana'];
     await fixture.componentInstance.facebookShare();
     expect(images.getImageAsBase64).not.toHaveBeenCalled();
     expect(toasts.shown).toEqual([
@@ -186,7 +186,7 @@ describe('the advice card', () => {
   it('shares to Facebook with an empty message and shows the error when the picture fails', async () => {
     const fixture = await open(ZollyPage, cardParams());
     await fixture.componentInstance.facebookShare();
-    expect(socialSharingScript().shared).toEqual([{ via: 'facebook', message: '', image: PICTURE, link: null }]);
+    expect(socialSharingScript()!.shared).toEqual([{ via: 'facebook', message: '', image: PICTURE, link: null }]);
     images.getImageAsBase64.mockRejectedValueOnce(new Error('no icon'));
     await fixture.componentInstance.facebookShare();
     expect(toasts.messages).toEqual(['Sharing on Facebook error']);
@@ -198,6 +198,14 @@ describe('the advice card', () => {
     ['no text', 'Laundry', undefined, 'Kelvo sent me an advice on: Laundry - ...'],
   ])('the share message with %s never says "undefined"', (_, name, text, message) => {
     expect(shareMessage('Kelvo sent me an advice on: ', name, text)).toBe(message);
+  });
+
+  it('a production web build, with nothing to share to, shows the error', async () => {
+    resetBrowserDevice(false);
+    const fixture = await open(ZollyPage, cardParams());
+    await fixture.componentInstance.twitterShare();
+    expect(images.getImageAsBase64).not.toHaveBeenCalled();
+    expect(toasts.messages).toEqual(['Sharing on Twitter error']);
   });
 
   it('a list card colours the status bar and restores the app colour when closed', async () => {

@@ -1,16 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-
-/**
- * A CSS `url(...)` value for an address the server gave: quoted, with every
- * character that could end the quotes or the value percent-encoded.
- */
-export function cssUrl(address: string | null | undefined): string | null {
-  if (!address) {
-    return null;
-  }
-  const safe = address.replace(/[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, (ch) => encodeURIComponent(ch));
-  return `url("${safe}")`;
-}
+import { cssUrl } from '../../../../utils/css-url';
 
 /** A category tile: its name above a picture, with the number of advice received in it. */
 @Component({
@@ -26,6 +15,9 @@ export class CatButtonComponent {
   /** The count, as text. */
   readonly numCat = input<string>('0');
 
-  readonly picture = computed(() => cssUrl(this.background()));
+  readonly picture = computed(() => {
+    const address = this.background();
+    return address ? cssUrl(address) : null;
+  });
   readonly count = computed(() => Number(this.numCat()) || 0);
 }

@@ -4,7 +4,6 @@ import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { screenTestProviders } from '../../../../testing/screens';
-import { cssUrl } from '../../components/cat-button/cat-button.component';
 import { NotificaModule } from '../../notifica.module';
 import { CATEGORIES, deliveriesAnswer, delivery, tip } from '../../testing/advice';
 import { NotificaPage } from '../notifica/notifica.page';
@@ -93,12 +92,17 @@ describe('the category grid', () => {
     expect(boxes[2].style.backgroundImage).toBe('');
   });
 
-  it.each([
-    ['/img/a b.svg', 'url("/img/a%20b.svg")'],
-    ['/img/x.svg"); background: red; ("', 'url("/img/x.svg%22);%20background:%20red;%20(%22")'],
-    ['/img/\\x\n.svg', 'url("/img/%5Cx%0A.svg")'],
-    ['', null],
-  ])('writes %j as %s', (address, value) => {
-    expect(cssUrl(address)).toBe(value);
+  it('keeps a hostile picture path inside its url value', async () => {
+    const fixture2 = TestBed.createComponent(CategoriaPage);
+    fixture2.detectChanges();
+    answer(await expectRequest(`${VORN}categories?lang=en`), {
+      categorie: [{ id: 1, name: 'Lighting', image: '/x.svg"); background-color: red; ("' }],
+    });
+    http.match(`${TEST_ENV.gameEndpoint}get_tt_user`);
+    await fixture2.whenStable();
+    const box = (fixture2.nativeElement as HTMLElement).querySelector('t-cat-button .box') as HTMLElement;
+    expect(box.style.backgroundColor).toBe('');
+    expect(box.style.backgroundImage).toContain('%22');
+    fixture2.destroy();
   });
 });
