@@ -16,7 +16,6 @@ import { ConfigModule } from '../modules/config/config.module';
 import { ConnectModule } from '../modules/connect/connect.module';
 import { KelvoGameModule } from '../modules/kelvo-game/kelvo-game.module';
 import { KelvoWorldModule } from '../modules/kelvo-world/kelvo-world.module';
-import { NotificaModule } from '../modules/notifica/notifica.module';
 import { ProfiloModule } from '../modules/profilo/profilo.module';
 import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
@@ -43,7 +42,6 @@ registerAppIcons();
     KelvoWorldModule,
     KelvoGameModule,
     ProfiloModule,
-    NotificaModule,
     ConnectModule,
   ],
   providers: [

@@ -14,10 +14,6 @@ addIcons({
   close,
   'logo-facebook': logoFacebook,
   'logo-twitter': logoTwitter,
-  'custom-categorie-icon': 'assets/icons/tet/categorie.svg',
-  'custom-alltet-icon': 'assets/icons/tet/alltet.svg',
-  'custom-consigli-icon': 'assets/icons/tet/consigli.svg',
-  'custom-approfondimenti-icon': 'assets/icons/tet/approfondimenti.svg',
 });
 
 /**

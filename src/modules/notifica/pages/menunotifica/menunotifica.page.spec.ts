@@ -103,14 +103,14 @@ describe('the advice tab', () => {
     [2, { categoria: 0, macro_categoria: 2 }],
     [0, { categoria: 0, macro_categoria: 0 }],
     [-1, { categoria: -1, macro_categoria: 0 }],
-  ])('the button of %s opens the list with %o', (index, params) => {
-    build().componentInstance.apriNotifica(index);
+  ])('the button of %s opens the list with %o', async (index, params) => {
+    await build().componentInstance.apriNotifica(index);
     expect(nav.push).toHaveBeenCalledWith(NotificaPage, { params });
   });
 
-  it('the categories button opens the grid', () => {
+  it('the categories button opens the grid', async () => {
     const fixture = build();
     ((fixture.nativeElement as HTMLElement).querySelector('ion-button.categories') as HTMLElement).click();
-    expect(nav.push).toHaveBeenCalledWith(CategoriaPage);
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith(CategoriaPage));
   });
 });

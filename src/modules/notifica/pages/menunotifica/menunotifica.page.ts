@@ -1,13 +1,19 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { ADVICE_GREY_BLUE, ADVICE_LIGHT_BLUE } from '../../../shared/colours';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { NotificaParams, TipId, TipMacroCategory } from '../../models/tip';
 import { NotificaService } from '../../services/notifica.service';
-import { CategoriaPage } from '../categoria/categoria.page';
-import { NotificaPage } from '../notifica/notifica.page';
+
+addIcons({
+  'custom-categorie-icon': 'assets/icons/tet/categorie.svg',
+  'custom-alltet-icon': 'assets/icons/tet/alltet.svg',
+  'custom-consigli-icon': 'assets/icons/tet/consigli.svg',
+  'custom-approfondimenti-icon': 'assets/icons/tet/approfondimenti.svg',
+});
 
 /** Period of the refresh broadcast that the advice tab keeps running. */
 export const ADVICE_REFRESH_MS = 60000;
@@ -72,14 +78,21 @@ export class MenunotificaPage implements OnInit {
     this.getInfoMacro();
   }
 
-  apriNotifica(index: TipId): void {
+  async apriNotifica(index: TipId): Promise<void> {
     const params: NotificaParams =
       Number(index) > 0 ? { categoria: 0, macro_categoria: index } : { categoria: index, macro_categoria: 0 };
-    void this.nav.push(NotificaPage, { params });
+    const { NotificaPage } = await this.pages();
+    await this.nav.push(NotificaPage, { params });
   }
 
-  apriCategoria(): void {
-    void this.nav.push(CategoriaPage);
+  async apriCategoria(): Promise<void> {
+    const { CategoriaPage } = await this.pages();
+    await this.nav.push(CategoriaPage);
+  }
+
+  /** The library's other screens, which load after the tab itself. */
+  private pages() {
+    return import('../../notifica.group');
   }
 
   loadMacroCategory(): void {
