@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, pressBack } from './support/fixtures';
 import { goalModal } from './support/missions';
 import { tapSpecialGoal } from './support/questionnaires';
 import {
@@ -205,6 +205,13 @@ test.describe('the home survey', () => {
     const attorno = surveyPage(page, 'page-attorno');
     await expect(attorno.locator('[data-side="front"]')).toContainText('Garden');
     await expect(attorno.getByText('Enter all the facades')).toHaveCount(0);
+    // The device's back button closes a selection modal with nothing.
+    await attorno.locator('[data-side="front"] t-vicino').click();
+    const picker = surveyModal(page, 'page-attorno-selezione');
+    await slideTo(picker, 4);
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(attorno.locator('[data-side="front"]')).toContainText('Garden');
     await attorno.getByRole('button', { name: 'NEXT' }).click();
 
     const piani = surveyPage(page, 'page-altri-piani');

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { screenTestProviders } from '../../../../testing/screens';
-import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
+import { RefreshService } from '../../../shared/services/refresh.service';
 import { NotificaModule } from '../../notifica.module';
 import { CategoriaPage } from '../categoria/categoria.page';
 import { NotificaPage } from '../notifica/notifica.page';
@@ -56,7 +56,7 @@ describe('the advice tab', () => {
   // First in the file: the app's one timer is made by the first advice tab built.
   it('broadcasts a refresh every 60 s once for the app, however many advice tabs are built', async () => {
     vi.useFakeTimers();
-    const refresh = vi.spyOn(TestBed.inject(GameManagerService), 'refresh');
+    const refresh = vi.spyOn(TestBed.inject(RefreshService), 'refresh');
     build();
     build();
     await vi.advanceTimersByTimeAsync(ADVICE_REFRESH_MS * 3);

@@ -1,19 +1,13 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { ADVICE_GREY_BLUE, ADVICE_LIGHT_BLUE } from '../../../shared/colours';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { RefreshService } from '../../../shared/services/refresh.service';
 import { NotificaParams, TipId, TipMacroCategory } from '../../models/tip';
 import { NotificaService } from '../../services/notifica.service';
-
-addIcons({
-  'custom-categorie-icon': 'assets/icons/tet/categorie.svg',
-  'custom-alltet-icon': 'assets/icons/tet/alltet.svg',
-  'custom-consigli-icon': 'assets/icons/tet/consigli.svg',
-  'custom-approfondimenti-icon': 'assets/icons/tet/approfondimenti.svg',
-});
+import { CategoriaPage } from '../categoria/categoria.page';
+import { NotificaPage } from '../notifica/notifica.page';
 
 /** Period of the refresh broadcast that the advice tab keeps running. */
 export const ADVICE_REFRESH_MS = 60000;
@@ -60,7 +54,7 @@ export function cachedMacroCategories(text: string | null): TipMacroCategory[] |
   standalone: false,
 })
 export class MenunotificaPage implements OnInit {
-  private readonly gameManager = inject(GameManagerService);
+  private readonly broadcast = inject(RefreshService);
   private readonly notifica = inject(NotificaService);
   private readonly nav = inject(IonNav);
   private readonly logger = inject(LoggerService);
@@ -70,7 +64,7 @@ export class MenunotificaPage implements OnInit {
   ngOnInit(): void {
     // Once the advice tab has been opened, the points are published every
     // minute for as long as the app runs; one timer serves every advice page.
-    refreshTimer ??= setInterval(() => this.gameManager.refresh(), ADVICE_REFRESH_MS);
+    refreshTimer ??= setInterval(() => this.broadcast.refresh(), ADVICE_REFRESH_MS);
   }
 
   ionViewWillEnter(): void {
@@ -81,18 +75,11 @@ export class MenunotificaPage implements OnInit {
   async apriNotifica(index: TipId): Promise<void> {
     const params: NotificaParams =
       Number(index) > 0 ? { categoria: 0, macro_categoria: index } : { categoria: index, macro_categoria: 0 };
-    const { NotificaPage } = await this.pages();
     await this.nav.push(NotificaPage, { params });
   }
 
   async apriCategoria(): Promise<void> {
-    const { CategoriaPage } = await this.pages();
     await this.nav.push(CategoriaPage);
-  }
-
-  /** The library's other screens, which load after the tab itself. */
-  private pages() {
-    return import('../../notifica.group');
   }
 
   loadMacroCategory(): void {
