@@ -26,7 +26,7 @@ test.describe('a mission with a described questionnaire', () => {
     expect(request.search).toBe('?lang=en');
     await expect(pagina.locator('ion-title')).toHaveText('Survey');
     await expect(pagina.getByText('It takes two minutes: answer thinking of an ordinary week.')).toBeVisible();
-    await expect(pagina.locator('img.goal-image')).toHaveAttribute('src', 'assets/icon/favicon.png');
+    await expect(pagina.locator('img.goal-image')).toHaveAttribute('src', 'assets/img/goals/plug.png');
 
     // Page 1: three required fields block the page until answered.
     await expect(field(page, 'Who is your energy supplier?')).toContainText('Who is your energy supplier? *');
@@ -80,7 +80,7 @@ test.describe('a mission with a described questionnaire', () => {
     await describedPage(page).getByRole('button', { name: 'Send' }).click();
 
     const reward = goalModal(page, 'page-obiettivo-raggiunto');
-    await expect(reward.getByRole('heading', { name: 'Le tue abitudini' })).toBeVisible();
+    await expect(reward.getByRole('heading', { name: 'Your habits' })).toBeVisible();
     await expect(page.locator('page-pagina')).toHaveCount(0);
     const [save] = await standIn.requests({ path: 'task_save' });
     expect(save.body).toEqual({
@@ -145,7 +145,6 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(field(page, 'Which meter').locator('select option:checked')).toHaveText('Smart meter');
     await expect(field(page, 'I produce energy').getByRole('checkbox')).not.toBeChecked();
     await field(page, 'Contracted power').locator('input').fill('4.5');
-    const before = (await standIn.requests({ path: 'list_goals' })).length;
     await pagina.getByRole('button', { name: 'Send' }).click();
 
     await expect(toast(page, 'Survey saved')).toBeVisible();
@@ -155,7 +154,10 @@ test.describe('a mission with a described questionnaire', () => {
       '{"survey":{"id":22,"answers":{"potenza":"4.5","contatore":"elettronico","pannelli":0,"fotovoltaico":false}}}',
     );
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
-    await expect.poll(async () => (await standIn.requests({ path: 'list_goals' })).length).toBe(before + 1);
+    // The board reloads once the answers are saved (other screens may load the catalogue on their own timers).
+    await expect
+      .poll(async () => (await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= save.at).length)
+      .toBeGreaterThan(0);
     await expect(board(page).or(cell(page, METER_GOAL))).toBeVisible();
   });
 

@@ -4,7 +4,7 @@
 // A task saved through task_save delivers the advice attached to it.
 import { game, vorn } from '../answers.mjs';
 import { pick } from '../texts.mjs';
-import { CATALOGUE, TASK_TIPS } from './game.mjs';
+import { CATALOGUE, TASK_TIPS, tipIn } from './game.mjs';
 
 export const MACROCATEGORIES = [
   { id: 1, name: { it: 'Consigli', en: 'Tips' }, image: '/assets/icons/tet/consigli.svg' },
@@ -80,10 +80,10 @@ const SEED_DELIVERIES = {
   102: [],
 };
 
-function goalTitle(goalId) {
+function goalTitle(goalId, lang) {
   for (const category of CATALOGUE) {
     const found = category.goals.find((g) => g.id === goalId);
-    if (found) return found.title;
+    if (found) return pick(found.title, lang);
   }
   return '';
 }
@@ -116,16 +116,17 @@ function deliverSavedTasks(state, user, advice) {
   advice.counted = saved.length;
 }
 
-function asUserTip(user, delivery) {
+function asUserTip(user, delivery, lang) {
+  const tip = TIPS[delivery.tip];
   return {
     code: delivery.code,
-    tips: TIPS[delivery.tip] ?? null,
+    tips: tip ? tipIn(tip, lang) : null,
     valueUP: delivery.valueUP,
     valueDOWN: delivery.valueDOWN,
     idUser: user.id,
     idGoal: delivery.goal,
     idTask: delivery.task,
-    titleGoal: goalTitle(delivery.goal),
+    titleGoal: goalTitle(delivery.goal, lang),
   };
 }
 
@@ -134,10 +135,10 @@ const inLanguage = (list, lang) => list.map((entry) => ({ ...entry, name: pick(e
 const flag = (value) => (value === 0 || value === 1 ? value : undefined);
 
 export function register(router) {
-  router.game('GET', 'get_tt_user', ({ user, state }) => {
+  router.game('GET', 'get_tt_user', ({ user, state, lang }) => {
     const advice = adviceOf(state, user);
     deliverSavedTasks(state, user, advice);
-    return game.ok(advice.deliveries.map((delivery) => asUserTip(user, delivery)));
+    return game.ok(advice.deliveries.map((delivery) => asUserTip(user, delivery, lang)));
   });
 
   router.game('POST', 'save_likes', ({ body, user, state }) => {
