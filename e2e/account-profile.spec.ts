@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, device } from './support/fixtures';
 import { SEEDED, rewriteAnswers } from './support/stand-in';
 import { localStore, openProfileTab, scriptCamera, startSignedIn, toast } from './support/account';
 import { listRows, openBoard, openRankings } from './support/rankings';
@@ -118,7 +118,8 @@ test.describe('profile tab', () => {
     await scriptCamera(page, { result: 'cancel' });
     await profile.getByRole('button', { name: 'Change avatar photos' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Camera' }).click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => device<unknown[]>(page, 'camera.calls').then((calls) => calls?.length)).toBe(1);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await standIn.requests({ path: 'save_avatar' })).toHaveLength(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

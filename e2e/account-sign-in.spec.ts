@@ -141,9 +141,11 @@ test.describe('confirmation and password-reset mails', () => {
     await standIn.fail({ service: 'vorn', path: 'resendemail', mode: 'hang', times: 1 });
     await openSignIn(page);
     await send(page, 'SEND A CONFIRMATION E-MAIL', SEEDED.email);
-    await page.waitForTimeout(4500);
-    await expect(toast(page, 'Error on sending confirmation e-mail')).toHaveCount(0);
-    await expect(toast(page, 'Error on sending confirmation e-mail')).toBeVisible({ timeout: 2000 });
+    await expect.poll(async () => (await standIn.requests({ path: 'resendemail' })).length).toBe(1);
+    const [sent] = await standIn.requests({ path: 'resendemail' });
+    await expect(toast(page, 'Error on sending confirmation e-mail')).toBeVisible({ timeout: 7000 });
+    // Not before the 5 s limit (less the time the log took to be read).
+    expect(Date.now() - sent.at).toBeGreaterThanOrEqual(4500);
   });
 
   test('the password reset is confirmed when the answer names the address', async ({ page, standIn }) => {

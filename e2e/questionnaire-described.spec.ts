@@ -1,6 +1,6 @@
-import { test, expect, pressBack } from './support/fixtures';
+import { test, expect, pressBack, tabButton } from './support/fixtures';
 import { toast } from './support/account';
-import { board, cell, goalModal, openGroup } from './support/missions';
+import { board, cell, goalModal, openGroup, openSignedIn, tapGroup } from './support/missions';
 import {
   HABITS_GOAL,
   METER_GOAL,
@@ -154,7 +154,7 @@ test.describe('a mission with a described questionnaire', () => {
       '{"survey":{"id":22,"answers":{"potenza":"4.5","contatore":"elettronico","pannelli":0,"fotovoltaico":false}}}',
     );
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
-    // The board reloads once the answers are saved (other screens may load the catalogue on their own timers).
+    // The board reloads its goals on the saved event.
     await expect
       .poll(async () => (await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= save.at).length)
       .toBeGreaterThan(0);
@@ -190,5 +190,27 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(page.locator('page-pagina')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
+  });
+});
+
+test.describe('a described questionnaire in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('is asked for in Italian and shows its Italian texts', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await tabButton(page, 'Missioni').click();
+    await tapGroup(page, 'specialMissions');
+    await cell(page, HABITS_GOAL).click();
+    await goalModal(page, 'page-obiettivo-incompleto').getByRole('button', { name: 'Avvia la missione' }).click();
+
+    const pagina = describedPage(page);
+    await expect(pagina.getByRole('heading', { name: 'Le tue abitudini' })).toBeVisible();
+    await expect(pagina.locator('ion-title')).toHaveText('Questionario');
+    await expect(pagina.getByRole('button', { name: 'AVANTI' })).toBeVisible();
+    const [request] = await standIn.requests({ path: 'getQuestionario/21' });
+    expect(request.search).toBe('?lang=it');
+    await pagina.getByRole('button', { name: 'AVANTI' }).click();
+    // The message is the same in every language.
+    await expect(pagina.getByText('Campo obbligatorio')).toHaveCount(3);
   });
 });

@@ -33,12 +33,18 @@ test.describe('general ranking', () => {
   test('paging stops after the last page and the list holds every ranked player once', async ({ page, standIn }) => {
     await openRankings(page, standIn);
     const modal = await openBoard(page, 'Ranking');
-    for (let i = 0; i < 10; i++) {
+    // Each scroll to the end loads the next page, until the last one has come.
+    await expect(listRows(modal)).toHaveCount(20);
+    for (let rows = 20; rows < RANKING.total; rows = Math.min(rows + 20, RANKING.total)) {
       await scrollModal(page, modal, 4000);
-      await page.waitForTimeout(150);
+      await expect(listRows(modal)).toHaveCount(Math.min(rows + 20, RANKING.total));
     }
+    // The loader goes at its next firing after the last page.
+    await expect(async () => {
+      await scrollModal(page, modal, 4000);
+      await expect(modal.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
     await expect(listRows(modal)).toHaveCount(RANKING.total);
-    await expect(modal.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(listRows(modal).last().locator('.place')).toHaveText('130');
   });
 
@@ -109,7 +115,7 @@ test.describe('general ranking', () => {
     await expect(listRows(modal)).toHaveCount(40);
 
     await context.setOffline(true);
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('KO');
     await context.setOffline(false);
     await expect(listRows(modal)).toHaveCount(20);
     await expect(listRows(modal).first().locator('.place')).toHaveText('01');

@@ -36,9 +36,13 @@ test.describe('signing in through the session service', () => {
     // A player who has done the first-access survey, so no first mission opens by itself.
     await signInWithForm(page);
     await tabButton(page, 'Zolly').click();
+    // The tab has settled once its badge shows the points.
+    await expect(page.locator('page-menunotifica t-points')).toContainText('1250');
+    const started = await device<number>(page, 'push.started');
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
-    await expect.poll(async () => (await standIn.requests({ path: 'checktoken' })).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The push start-up follows the verification's choice of the root page.
+    await expect.poll(() => device<number>(page, 'push.started')).toBe(started + 1);
+    expect(await standIn.requests({ path: 'checktoken' })).toHaveLength(1);
     await expect(tabButton(page, 'Zolly')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await pressBack(page);

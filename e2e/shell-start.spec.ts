@@ -119,9 +119,11 @@ test.describe('start with a stored token', () => {
     await page.goto('/');
     await tabButton(page, 'Zolly').click();
     await expect(tabButton(page, 'Zolly')).toHaveClass(/tab-selected/);
+    const started = await device<number>(page, 'push.started');
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
-    await expect.poll(async () => (await standIn.requests({ path: 'checktoken' })).length).toBe(2);
-    await page.waitForTimeout(300);
+    // The push start-up follows the verification's choice of the root page.
+    await expect.poll(() => device<number>(page, 'push.started')).toBe(started + 1);
+    expect(await standIn.requests({ path: 'checktoken' })).toHaveLength(2);
     await expect(tabButton(page, 'Zolly')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-tabs')).toHaveCount(1);
   });

@@ -1,13 +1,13 @@
 import { Component, Type, inject, viewChild } from '@angular/core';
-import { IonNav, Platform, ToastController } from '@ionic/angular/standalone';
+import { IonNav, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
 import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
 import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
 import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
 import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { APP_COLOUR } from '../modules/shared/colours';
 import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
 import { NetworkAdapter } from '../modules/shared/device/network.adapter';
 import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
@@ -18,8 +18,10 @@ import { NavigationService } from '../modules/shared/navigation/navigation.servi
 import { TabIndex } from '../modules/shared/navigation/tab-shell';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
+import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
-import { USER_LANG_KEY, deviceLanguage } from '../modules/shared/services/user-language';
+import { deviceLanguage } from '../modules/shared/services/user-language';
+import { StoreKey, writeStore } from '../modules/shared/local-store';
 import { TabsPage } from '../pages/tabs/tabs.page';
 
 /** Languages that have a dictionary; any other device language reads English. */
@@ -93,8 +95,6 @@ export function rootAfterCheck(
 /** Above Ionic's own overlay handlers (100): the rule below replaces them. */
 const BACK_BUTTON_PRIORITY = 1000;
 
-export const APP_STATUS_BAR_COLOUR = '#003c57';
-
 /**
  * The root component: sets up the device, takes the language, follows the
  * network, verifies the stored token, chooses the first screen and owns the
@@ -121,7 +121,7 @@ export class MyApp {
   private readonly settings = inject(DeploymentSettingsToken);
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(LoggerService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly navCtrl = viewChild.required(IonNav);
 
   /** The page the last verification chose as root. */
@@ -140,10 +140,10 @@ export class MyApp {
     await this.setUpStatusBar();
     this.setUpDevice();
     const language = deviceLanguage();
-    localStorage.setItem(USER_LANG_KEY, language);
+    writeStore(StoreKey.userLang, language);
     this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
     // The dictionary loads while the token is checked: neither waits for the other.
-    void firstValueFrom(this.translate.get('stato_rete')).then(
+    void this.toasts.text('stato_rete').then(
       (text) => (this.stato_rete = text),
       () => undefined,
     );
@@ -159,7 +159,7 @@ export class MyApp {
         await this.statusBar.overlaysWebView(false);
       } else if (platform === 'android') {
         await this.statusBar.styleLightContent();
-        await this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
+        await this.statusBar.backgroundColorByHexString(APP_COLOUR);
       }
     } catch (err) {
       this.logger.error('[start] status bar', err);
@@ -194,14 +194,14 @@ export class MyApp {
   private followNetwork(): void {
     this.network.onConnect().subscribe({
       next: () => {
-        localStorage.setItem('statoRete', 'OK');
+        writeStore(StoreKey.statoRete, 'OK');
         void this.presentToastEmail(`${this.stato_rete} online`);
       },
       error: (err) => this.logger.error('[network] connect events failed', err),
     });
     this.network.onDisconnect().subscribe({
       next: () => {
-        localStorage.setItem('statoRete', 'KO');
+        writeStore(StoreKey.statoRete, 'KO');
         void this.presentToastEmail(`${this.stato_rete} offline`);
       },
       error: (err) => this.logger.error('[network] disconnect events failed', err),
@@ -257,8 +257,7 @@ export class MyApp {
     }
     this.networkToast = true;
     setTimeout(() => (this.networkToast = false), NETWORK_TOAST_MS);
-    const toast = await this.toasts.create({ message: text, duration: NETWORK_TOAST_MS, position: 'bottom' });
-    await toast.present();
+    await this.toasts.show(text, { duration: NETWORK_TOAST_MS, position: 'bottom' });
   }
 
   /** The hardware back button: the first case that applies is carried out. */
@@ -266,7 +265,7 @@ export class MyApp {
     const overlay = topOverlay();
     if (overlay) {
       await overlay.dismiss();
-      void this.statusBar.backgroundColorByHexString(APP_STATUS_BAR_COLOUR);
+      void this.statusBar.backgroundColorByHexString(APP_COLOUR);
       return;
     }
     const root = this.navigation.rootNav();

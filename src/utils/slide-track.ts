@@ -13,3 +13,60 @@ export function visibleSlide(track: HTMLElement): number | null {
 export function scrollToSlide(track: HTMLElement, index: number): void {
   track.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
 }
+
+/** Frames to wait for a row to be laid out (a tab being selected) before moving it. */
+export const SLIDE_LAYOUT_FRAMES = 60;
+
+/**
+ * Moves the row to the start of page `index` over `durationMs`, easing out,
+ * with snapping off meanwhile. A row that is not laid out yet is waited for
+ * a few frames. Returns the function that stops the move.
+ */
+export function animateToSlide(
+  track: HTMLElement,
+  index: number,
+  durationMs: number,
+  layoutFrames = SLIDE_LAYOUT_FRAMES,
+): () => void {
+  let frame: number | undefined;
+  const stop = () => {
+    if (frame !== undefined) {
+      cancelAnimationFrame(frame);
+      frame = undefined;
+      track.style.scrollSnapType = '';
+    }
+  };
+  const start = (framesLeft: number) => {
+    if (track.clientWidth === 0) {
+      if (framesLeft > 0) {
+        frame = requestAnimationFrame(() => start(framesLeft - 1));
+      }
+      return;
+    }
+    const from = track.scrollLeft;
+    const to = index * track.clientWidth;
+    const started = performance.now();
+    track.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - started) / durationMs);
+      const eased = 1 - Math.pow(1 - progress, 3);
+      track.scrollLeft = from + (to - from) * eased;
+      if (progress < 1) {
+        frame = requestAnimationFrame(step);
+      } else {
+        frame = undefined;
+        track.style.scrollSnapType = '';
+      }
+    };
+    frame = requestAnimationFrame(step);
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    start(layoutFrames);
+  }
+  return stop;
+}
+
+/** True while a move started by `animateToSlide` runs on the row. */
+export function isSliding(track: HTMLElement): boolean {
+  return track.style.scrollSnapType === 'none';
+}

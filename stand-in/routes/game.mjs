@@ -226,13 +226,45 @@ const FIRST_ACCESS_ANSWERS = {
   faces: '2',
 };
 
+const ROOM_IMAGES = 'assets/img/la-mia-casa/tipi-vano/';
+const AROUND_IMAGES = 'assets/img/la-mia-casa/tipi-altro-piano/';
+
+function room(type, name, img, surface, height) {
+  return { type, name, description: '...', img: `${ROOM_IMAGES}${img}`, surface, height };
+}
+
+function around(type, name, img) {
+  return { type, name, description: '...', img: `${AROUND_IMAGES}${img}` };
+}
+
+/** The home survey as the first seed player saved it: four rooms, the sides, the floors, the exposure. */
+const HOME_SURVEY = {
+  inside: [
+    room('cucina', 'kitchen', 'cucina.png', '12', '2.70'),
+    room('soggiorno', 'living_room', 'soggiorno.png', '28', '2.70'),
+    room('stanza-da-letto', 'bedroom', 'cameraletto.png', '14', '2.70'),
+    room('bagno', 'bathroom', 'bagno.png', '6', '2.40'),
+  ],
+  outside: {
+    front: around('giardino', 'garden', 'giardino.png'),
+    right: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+    rear: around('spazio-aperto', 'outdoor', 'spazio_aperto.png'),
+    left: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+  },
+  building_floor: {
+    above: around('vani-abitati', 'inhabited_spaces', 'vani_abitati.png'),
+    under: around('garage', 'garage', 'garage.png'),
+  },
+  exposure: 'SE',
+};
+
 /** What each seed player has done: goal id -> times achieved; saved answers by questionnaire. */
 const SEED_PROGRESS = {
   101: {
     done: { 4672: 1, 4677: 1, 4711: 1, 4701: 3, 4722: 1 },
     surveys: {
       1: FIRST_ACCESS_ANSWERS,
-      3: { stanze: 4 },
+      3: HOME_SURVEY,
       22: { potenza: '3', contatore: 'elettronico', pannelli: 0, fotovoltaico: false },
     },
   },

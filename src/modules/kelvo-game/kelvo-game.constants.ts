@@ -53,16 +53,5 @@ export const MISSION_GROUP_COLOURS: Readonly<Record<number, string>> = {
   [KelvoGameMissons.orangeMissions]: '#F0940F',
 };
 
-/** Status-bar colour of the app, restored when a goal modal closes. */
-export const APP_STATUS_BAR = '#003c57';
-/** Status-bar colour of the reward and summary modals. */
-export const REWARD_STATUS_BAR = '#b0e6fa';
-
 /** The toast of a goal that cannot be played yet. */
 export const OBIETTIVO_NON_ATTIVO = 'Obiettivo non attivo';
-
-/** Local-store keys that the game reads or writes. */
-export const STATO_QUEST_PROFILO = 'stato_quest_profilo';
-export const MODAL_OPEN = 'modalOpen';
-export const CLICK_LEADERBOARD = 'clickLeaderboard';
-export const STATO_RETE = 'statoRete';

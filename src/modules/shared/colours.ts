@@ -31,3 +31,8 @@ export const KELVO_CLASS_COLOURS: readonly string[] = [
   '#89bb50',
   '#7aad3f',
 ];
+
+/** The picture of a player without one: the points status's base, and any avatar that fails to load. */
+export const AVATAR_PLACEHOLDER = 'assets/img/placeholder-avatar.png';
+/** The profile tab's avatar until the player's own has come. */
+export const PROFILE_AVATAR_PLACEHOLDER = 'assets/img/placeholder-avatar.svg';

@@ -16,6 +16,7 @@ export const StoreKey = {
   mioAvatar: 'mio_avatar',
   profiloPunti: 'profilo_punti',
   profiloRank: 'profilo_rank',
+  profiloPosition: 'profilo_position',
   // Missions game
   clickLeaderboard: 'clickLeaderboard',
   statoQuestProfilo: 'stato_quest_profilo',
@@ -46,4 +47,9 @@ export function writeStore(key: StoreKeyName, value: string): void {
 
 export function removeStore(key: StoreKeyName): void {
   localStorage.removeItem(key);
+}
+
+/** Forgets every key (logout). */
+export function clearStore(): void {
+  localStorage.clear();
 }

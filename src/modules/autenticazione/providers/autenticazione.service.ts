@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, from, timeout } from 'rxjs';
 import { PushAdapter } from '../../shared/device/push.adapter';
 import { HttpFailure } from '../../shared/services/http-failure';
-import { HttpHook } from '../../shared/services/kelvo-http.service';
+import { HttpHook, withQuery } from '../../shared/services/kelvo-http.service';
 import { GameStatusManagerService } from '../../shared/services/game-status-manager.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TokenManagerService } from '../../shared/services/token-manager.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { AuthHttpService } from './auth-http.service';
+import { StoreKey, writeStore } from '../../shared/local-store';
 
 export const AUTH = 'login';
 export const SOCIAL_AUTH = 'social';
@@ -80,40 +81,34 @@ export class AutenticazioneService {
   }
 
   login(credentials: LoginCredentials, version: string): Observable<AuthAnswer> {
-    return this.afterSignIn(
-      this.authHttp.post<AuthAnswer>(`${AUTH}?version=${encodeURIComponent(version)}`, credentials),
-      (status) => {
-        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
-        localStorage.setItem('userid', String(status.userid));
-        this.gameStatus.fetchPoints();
-        this.push.sendTag(PUSH_USER_TAG, String(status.userid));
-      },
-    );
+    return this.afterSignIn(this.authHttp.post<AuthAnswer>(withQuery(AUTH, { version }), credentials), (status) => {
+      writeStore(StoreKey.mioAvatar, String(status.avatar_url ?? ''));
+      writeStore(StoreKey.userId, String(status.userid));
+      this.gameStatus.fetchPoints();
+      this.push.sendTag(PUSH_USER_TAG, String(status.userid));
+    });
   }
 
   socialLogin(record: SocialLoginRecord, version: string): Observable<AuthAnswer> {
-    return this.afterSignIn(
-      this.vorn.post<AuthAnswer>(`${SOCIAL_AUTH}?version=${encodeURIComponent(version)}`, record),
-      (status) => {
-        localStorage.setItem('mio_avatar', String(status.avatar_url ?? ''));
-        localStorage.setItem('userid', String(status.userid));
-        this.gameStatus.fetchPoints();
-        this.push.sendTag(PUSH_USER_TAG, String(status.userid));
-      },
-    );
+    return this.afterSignIn(this.vorn.post<AuthAnswer>(withQuery(SOCIAL_AUTH, { version }), record), (status) => {
+      writeStore(StoreKey.mioAvatar, String(status.avatar_url ?? ''));
+      writeStore(StoreKey.userId, String(status.userid));
+      this.gameStatus.fetchPoints();
+      this.push.sendTag(PUSH_USER_TAG, String(status.userid));
+    });
   }
 
   signin(record: RegistrationRecord): Observable<AuthAnswer> {
     return this.afterSignIn(this.authHttp.post<AuthAnswer>(REGISTRATION, record), (status) => {
       this.push.sendTag(PUSH_USER_TAG, String(status.userid));
       this.gameStatus.fetchPoints();
-      localStorage.setItem('userid', String(status.userid));
+      writeStore(StoreKey.userId, String(status.userid));
     });
   }
 
   /** True when the Vorn service accepts the stored token for this app version. */
   isAuthenticated(version: string): Promise<boolean> {
-    const check = this.vorn.get(`${CHECK_TOKEN}?version=${encodeURIComponent(version)}`);
+    const check = this.vorn.get(withQuery(CHECK_TOKEN, { version }));
     return firstValueFrom(check.pipe(timeout(TOKEN_CHECK_LIMIT_MS))).then(
       () => true,
       () => false,

@@ -26,10 +26,13 @@ export class SignInIndicatorService {
     const entry = { gone: false };
     this.current = entry;
     const element = this.loadings.create({}).then(async (loading) => {
-      void loading.onDidDismiss().then(() => (entry.gone = true));
-      if (!entry.gone) {
-        await loading.present();
+      if (entry.gone) {
+        // Ended before it was built: nothing to show.
+        loading.remove();
+        return loading;
       }
+      void loading.onDidDismiss().then(() => (entry.gone = true));
+      await loading.present();
       if (entry.gone) {
         await loading.dismiss();
       }

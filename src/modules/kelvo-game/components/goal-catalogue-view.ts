@@ -9,12 +9,13 @@ import {
   NotificationType,
   PushPayload,
 } from '../../shared/services/notification-manager.service';
-import { OBIETTIVO_NON_ATTIVO, STATO_RETE } from '../kelvo-game.constants';
+import { OBIETTIVO_NON_ATTIVO } from '../kelvo-game.constants';
 import { CategoriaObiettivo, Obiettivo } from '../models/obiettivo';
 import { RefreshRequest } from '../models/refresh';
 import { GoalStartRule, StartOutcome, findObiettivo } from '../services/goal-start-rule';
 import { HandledPushesService } from '../services/handled-pushes.service';
 import { ObiettivoManagerService } from '../services/obiettivo-manager.service';
+import { StoreKey, readStore } from '../../shared/local-store';
 
 /**
  * What the board and the mission list share: the goal catalogue, loaded at
@@ -148,6 +149,6 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
   }
 
   private online(): boolean {
-    return localStorage.getItem(STATO_RETE) === 'OK';
+    return readStore(StoreKey.statoRete) === 'OK';
   }
 }

@@ -1,3 +1,5 @@
+import type { GameBadge } from '../../profilo/models/profilo';
+
 // Rankings of the game: the general leaderboard of the game service, the
 // contests of the Vorn service and another player's badge profile.
 
@@ -106,16 +108,6 @@ export interface ClassificaParams {
 /** The record that stands for the general ranking in the list of boards. */
 export const GENERAL_BOARD: Readonly<Contest> = Object.freeze({ name_contest: 'classifica_generale', mock: true });
 
-/** A badge of the game, as the game service sends it. */
-export interface GameBadge {
-  ID: number;
-  title: string;
-  post_content: string;
-  img: string;
-  points: number;
-  status: boolean;
-}
-
 /** `result` of the answer to `badge_index`: a player's profile with badges. */
 export interface BadgeIndexResult {
   ID: number;
@@ -130,7 +122,7 @@ export interface BadgeIndexResult {
 }
 
 export interface Badge {
-  id: number;
+  id: number | string;
   nome: string;
   descrizione: string;
   img: string;

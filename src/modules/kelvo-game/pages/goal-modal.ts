@@ -4,9 +4,9 @@ import { IonModalToken, ModalController } from '@ionic/angular/standalone';
 import type { Tip } from '../../notifica/models/tip';
 import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
 import { devicePlatform } from '../../shared/device/platform-info';
+import { APP_COLOUR, LIGHT_BLUE } from '../../shared/colours';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
 import { NotificationManagerService, NotificationType } from '../../shared/services/notification-manager.service';
-import { APP_STATUS_BAR, REWARD_STATUS_BAR } from '../kelvo-game.constants';
 import { Obiettivo } from '../models/obiettivo';
 import { ObiettivoManagerService, adviceOf } from '../services/obiettivo-manager.service';
 
@@ -35,7 +35,7 @@ export abstract class GoalModal {
 
   /** Back to the app's colour; on iOS the web view stays below the status bar. */
   protected restoreStatusBar(): void {
-    void this.statusBar.backgroundColorByHexString(APP_STATUS_BAR);
+    void this.statusBar.backgroundColorByHexString(APP_COLOUR);
     if (devicePlatform() === 'ios') {
       void this.statusBar.overlaysWebView(false);
     }
@@ -67,14 +67,14 @@ export abstract class DoneGoalModal extends GoalModal implements OnInit {
   /** Makes each opening load the animation anew, so that it plays from its start. */
   readonly randomNumb = randomise(100, 10000);
   readonly tt = signal<Tip | undefined>(undefined);
-  readonly background = `url(${HEXAWEB}) center top / cover no-repeat, #b0e6fa`;
+  readonly background = `url(${HEXAWEB}) center top / cover no-repeat, ${LIGHT_BLUE}`;
 
   ngOnInit(): void {
     this.obiettivi
       .getTT_task(this.obiettivo.attivita.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (res) => this.tt.set(adviceOf(res)), error: () => undefined });
-    void this.statusBar.backgroundColorByHexString(REWARD_STATUS_BAR);
+    void this.statusBar.backgroundColorByHexString(LIGHT_BLUE);
   }
 
   apriZolly(): void {

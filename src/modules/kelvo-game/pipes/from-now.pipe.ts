@@ -3,7 +3,8 @@ import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 import 'dayjs/esm/locale/it';
-import { USER_LANG_KEY, deviceLanguage } from '../../shared/services/user-language';
+import { deviceLanguage } from '../../shared/services/user-language';
+import { StoreKey, readStore, writeStore } from '../../shared/local-store';
 
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
@@ -40,10 +41,10 @@ export class FromNowPipe implements PipeTransform {
 
 /** "userlang", storing the device language first when it is absent. */
 export function userLanguage(): string {
-  let language = localStorage.getItem(USER_LANG_KEY);
+  let language = readStore(StoreKey.userLang);
   if (!language) {
     language = deviceLanguage();
-    localStorage.setItem(USER_LANG_KEY, language);
+    writeStore(StoreKey.userLang, language);
   }
   return language;
 }

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { GameHttpService } from '../../shared/services/game-http.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
+import { GET_ANAGRAFICA } from '../../profilo/services/profilo-manager.service';
 import {
   Classifica,
   Contest,
@@ -18,8 +19,6 @@ export const GET_LEADERBOARD = 'get_leaderboard';
 export const GET_CONTEST_LIST = 'users/contest';
 /** Vorn service: one contest's ranking; `:id` is the contest's `_id`. */
 export const GET_CONTEST = 'users/contest/:id';
-/** Game service: the user's own profile record. */
-const GET_ANAGRAFICA = 'get_anagrafica';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -72,7 +71,7 @@ export class ClassificaManagerService {
 
   getLeaderboard(page = 1, limit = DEFAULT_PAGE_SIZE): Observable<Classifica> {
     return this.game
-      .get<LeaderboardResponse>(`${GET_LEADERBOARD}?page=${page}&limit=${limit}&order=DESC`)
+      .get<LeaderboardResponse>(withQuery(GET_LEADERBOARD, { page, limit, order: 'DESC' }))
       .pipe(map((res) => mapToClassifica(res.status.leaderboard)));
   }
 

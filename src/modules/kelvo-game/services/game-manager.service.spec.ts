@@ -47,14 +47,14 @@ describe('the mission flow', () => {
   let modals: FakeModals;
   let toasts: FakeToasts;
   let engine: FakeEngine;
-  let loading: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  let loading: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn>; extend: ReturnType<typeof vi.fn> };
   let refreshes: number;
 
   beforeEach(() => {
     modals = new FakeModals();
     toasts = new FakeToasts();
     engine = new FakeEngine();
-    loading = { show: vi.fn(), close: vi.fn() };
+    loading = { show: vi.fn(), close: vi.fn(), extend: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         ...httpTestProviders(),
@@ -249,6 +249,8 @@ describe('the mission flow', () => {
       await startFromDescription();
       answer(await expectRequest(START), OK);
       const save = await expectRequest(SAVE);
+      // The loading indicator covers each request for as long as the guard waits for it.
+      expect(loading.extend).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(5000);
       expect(releases).toBe(1);
       expect(toasts.messages).toEqual(['Server_not_responding']);

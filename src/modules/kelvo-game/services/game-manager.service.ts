@@ -138,6 +138,7 @@ export class GameManagerService {
     }
     const pending = this.injector.get(PendingAnswersService);
     const save = this.saveTask(obiettivo, risposte);
+    this.injector.get(MissionLoadingService).extend();
     const saved = await answerWithin(save, MISSION_REQUEST_LIMIT_MS);
     if (saved.kind === 'answered') {
       if (withQuestionario) {
@@ -248,7 +249,9 @@ export class GameManagerService {
     }
     // A failure has been logged by the client; the loading indicator runs out
     // by itself. An answer after the limit is dropped.
-    const started = await answerWithin(firstValueFrom(this.startMission(obiettivo)), MISSION_REQUEST_LIMIT_MS);
+    const request = firstValueFrom(this.startMission(obiettivo));
+    this.injector.get(MissionLoadingService).extend();
+    const started = await answerWithin(request, MISSION_REQUEST_LIMIT_MS);
     if (started.kind !== 'answered') {
       hold.release();
       return;

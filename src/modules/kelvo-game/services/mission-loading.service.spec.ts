@@ -48,9 +48,34 @@ describe('the loading indicator of a mission start', () => {
     service = TestBed.inject(MissionLoadingService);
   });
 
-  it('lasts at most 5000 ms', async () => {
-    await service.show();
-    expect(created[0].options).toEqual({ duration: 5000 });
+  it('lasts at most 5000 ms, counted again from each request sent under it', async () => {
+    vi.useFakeTimers();
+    try {
+      await service.show();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(created[0].showing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(created[0].showing).toBe(false);
+
+      await service.show();
+      await vi.advanceTimersByTimeAsync(3000);
+      service.extend();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(created[1].showing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(created[1].showing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is not brought back by a request sent after it has closed', async () => {
+    const shown = service.show();
+    service.close();
+    await shown;
+    service.extend();
+    await settle();
+    expect(created[0].showing).toBe(false);
   });
 
   it('closes as soon as a navigation stack changes page', async () => {

@@ -5,23 +5,32 @@ import { LoggerService } from '../../shared/services/logger.service';
 /** The longest that the wait for a mission's start is covered. */
 export const MISSION_LOADING_MS = 5000;
 
+interface Showing {
+  closed: boolean;
+  element?: HTMLIonLoadingElement;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 /**
  * The loading indicator that covers the start of a mission: from the start
- * button to the first questionnaire page or the reward. It closes itself after
- * 5000 ms, as soon as a navigation stack changes page, or when the flow says so.
+ * button to the first questionnaire page or the reward. It closes itself
+ * 5000 ms after it was shown or after the flow last sent a request under it
+ * (`extend`), as soon as a navigation stack changes page, or when the flow
+ * says so.
  */
 @Injectable({ providedIn: 'root' })
 export class MissionLoadingService {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
-  private current?: { closed: boolean; element?: HTMLIonLoadingElement };
+  private current?: Showing;
 
   async show(): Promise<void> {
     this.close();
-    const entry: { closed: boolean; element?: HTMLIonLoadingElement } = { closed: false };
+    const entry: Showing = { closed: false };
     this.current = entry;
+    this.armTimer(entry);
     try {
-      const loading = await this.injector.get(LoadingController).create({ duration: MISSION_LOADING_MS });
+      const loading = await this.injector.get(LoadingController).create({});
       entry.element = loading;
       if (entry.closed) {
         return;
@@ -41,6 +50,13 @@ export class MissionLoadingService {
     }
   }
 
+  /** A request of the mission has just been sent: a showing indicator stays 5000 ms from now. */
+  extend(): void {
+    if (this.current && !this.current.closed) {
+      this.armTimer(this.current);
+    }
+  }
+
   /** Closes the indicator if it still shows (or is still being built). */
   close(): void {
     if (this.current) {
@@ -48,7 +64,13 @@ export class MissionLoadingService {
     }
   }
 
-  private closeEntry(entry: { closed: boolean; element?: HTMLIonLoadingElement }): void {
+  private armTimer(entry: Showing): void {
+    clearTimeout(entry.timer);
+    entry.timer = setTimeout(() => this.closeEntry(entry), MISSION_LOADING_MS);
+  }
+
+  private closeEntry(entry: Showing): void {
+    clearTimeout(entry.timer);
     if (entry.closed) {
       return;
     }

@@ -2,12 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { Tip } from '../../notifica/models/tip';
 import { GameHttpService } from '../../shared/services/game-http.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { currentLanguage } from '../../shared/services/user-language';
 import { CategoryClass, CategoryClassMap } from '../kelvo-game.constants';
 import { Attivita, CategoriaObiettivo, Goal, GoalCategory, Obiettivo, Task } from '../models/obiettivo';
 
-export const LIST_GOALS = 'list_goals?depth=3';
+export const LIST_GOALS = 'list_goals';
+/** How deep the catalogue goes: categories, their goals and the goals' tasks. */
+export const LIST_GOALS_DEPTH = 3;
 export const TT_OBIETTIVO = 'get_tt';
 
 /** The message of a `get_tt` answer for a task without advice. */
@@ -101,7 +103,7 @@ export class ObiettivoManagerService {
 
   getCategorieObiettivo(): Observable<CategoriaObiettivo[]> {
     return this.http
-      .get<GoalsResponse>(`${LIST_GOALS}&lang=${encodeURIComponent(currentLanguage())}`)
+      .get<GoalsResponse>(withQuery(LIST_GOALS, { depth: LIST_GOALS_DEPTH, lang: currentLanguage() }))
       .pipe(map(mapCatalogue));
   }
 

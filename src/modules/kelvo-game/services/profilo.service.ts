@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { GameHttpService } from '../../shared/services/game-http.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
-import { Badge, BadgeIndexResult, GameBadge, Profilo } from '../models/classifica';
+import { GET_POINTS } from '../../shared/services/game-status-manager.service';
+import { GameResponse, resultOf, withQuery } from '../../shared/services/kelvo-http.service';
+import type { GameBadge } from '../../profilo/models/profilo';
+import { GET_BADGE_LIST } from '../../profilo/services/profilo-manager.service';
+import { Badge, BadgeIndexResult, Profilo } from '../models/classifica';
 
 export const BADGE_INDEX = 'badge_index';
-export const GET_POINTS = 'get_points';
-export const GET_BADGE_LIST = 'get_badge_list';
 
 export function mapToBadge(badge: GameBadge): Badge {
   return { id: badge.ID, nome: badge.title, descrizione: badge.post_content, img: badge.img };
@@ -24,14 +25,6 @@ export function mapToProfile(result: BadgeIndexResult): Profilo {
   };
 }
 
-/** The answer's `result`, or a failure when the answer carries none. */
-function resultOf<R>(res: GameResponse<R>): R {
-  if (res.status.result === undefined || res.status.result === null) {
-    throw new TypeError('The answer has no result');
-  }
-  return res.status.result;
-}
-
 /** Any player's profile, rank name and won badges, from the game service. */
 @Injectable({ providedIn: 'root' })
 export class ProfiloService {
@@ -39,20 +32,20 @@ export class ProfiloService {
 
   getProfilo(userId: number | string): Observable<Profilo> {
     return this.game
-      .get<GameResponse<BadgeIndexResult>>(`${BADGE_INDEX}?idUserGamification=${encodeURIComponent(userId)}`)
+      .get<GameResponse<BadgeIndexResult>>(withQuery(BADGE_INDEX, { idUserGamification: String(userId) }))
       .pipe(map((res) => mapToProfile(resultOf(res))));
   }
 
   /** The player's rank name. The points status ignores this answer: it is about another player. */
   getRankUser(userId: number | string): Observable<string> {
     return this.game
-      .get<GameResponse<{ my_rank: string }>>(`${GET_POINTS}?userid=${encodeURIComponent(userId)}`)
+      .get<GameResponse<{ my_rank: string }>>(withQuery(GET_POINTS, { userid: String(userId) }))
       .pipe(map((res) => resultOf(res).my_rank));
   }
 
   getBadgeUser(userId: number | string): Observable<BadgeIndexResult['badge']> {
     return this.game
-      .get<GameResponse<{ badge: BadgeIndexResult['badge'] }>>(`${GET_BADGE_LIST}?userid=${encodeURIComponent(userId)}`)
+      .get<GameResponse<{ badge: BadgeIndexResult['badge'] }>>(withQuery(GET_BADGE_LIST, { userid: String(userId) }))
       .pipe(map((res) => resultOf(res).badge));
   }
 }

@@ -1,12 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { LoadingController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { ConnectService } from '../../connect/services/connect.service';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
 import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.service';
 import { LoggerService } from '../../shared/services/logger.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { PendingAnswersService } from './pending-answers.service';
 
 /** How long the wait for the saved answers is covered at most. */
@@ -75,8 +75,8 @@ export class SurveyReviewService {
   }
 
   private async toast(key: string, duration: number): Promise<void> {
-    const message = await firstValueFrom(this.injector.get(TranslateService).get(key)).catch(() => key);
-    const toast = await this.injector.get(ToastController).create({ message, duration, position: 'bottom' });
-    await toast.present();
+    const toasts = this.injector.get(ToastService);
+    const message = await toasts.text(key).catch(() => key);
+    await toasts.show(message, { duration, position: 'bottom' });
   }
 }

@@ -26,6 +26,15 @@ export abstract class SelezioneTipoModal {
 
   /** Each time the modal shows, the slides stand on the row shown. */
   ionViewWillEnter(): void {
+    this.standOnTipo();
+  }
+
+  /** Once the opening animation is over the slides have their width: stand on the row again. */
+  ionViewDidEnter(): void {
+    this.standOnTipo();
+  }
+
+  private standOnTipo(): void {
     this.slides().show(this.tipi.indexOf(this.tipo));
   }
 

@@ -3,7 +3,7 @@ import { Observable, map, timeout } from 'rxjs';
 import { EnvVariables } from '../../config/environment-record';
 import { StoreKey, readStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { SearchWordReport, TipCategory, TipId, TipLikeRequest, TipMacroCategory, UserTip } from '../models/tip';
@@ -29,7 +29,7 @@ export interface CategoriesResponse<T> {
 
 /** A path with the query `lang`: the "userlang" text as stored ("null" while absent). */
 export function withLang(path: string): string {
-  return `${path}?lang=${encodeURIComponent(String(readStore(StoreKey.userLang)))}`;
+  return withQuery(path, { lang: String(readStore(StoreKey.userLang)) });
 }
 
 /**

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { StoreKey, readStore, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GET_POINTS, PointsResult } from '../../shared/services/game-status-manager.service';
-import { GameResponse } from '../../shared/services/kelvo-http.service';
+import { GameResponse, resultOf, withQuery } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { AnagraficaResult, BadgeListResult, HistoryResult, PointsLogEntry, UserInfo } from '../models/profilo';
 
@@ -19,23 +20,6 @@ export const HISTORY_LIMIT = 10;
 
 /** The code that game-service bodies built by the app carry first. */
 export const GAME_BODY_CODE = 200;
-
-/** A path with its query, in the order given; absent values are left out. */
-export function withQuery(path: string, query: [string, unknown][]): string {
-  const pairs = query
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
-}
-
-/** The answer's `result`, or a failure when it carries none. */
-export function resultOf<R>(res: GameResponse<R>): R {
-  const result = res?.status?.result;
-  if (result === undefined || result === null) {
-    throw new TypeError('The answer has no result');
-  }
-  return result;
-}
 
 /** The history of an answer, or null when the player has none (no `result`). */
 export function mapToHistory(res: GameResponse<HistoryResult>): PointsLogEntry[] | null {
@@ -57,38 +41,46 @@ export function mapToUserInfo(body: unknown): UserInfo {
   };
 }
 
-/** The profile's reads and changes on the game service, and the personal data on the Vorn service. */
+/** The signed-in player's points, rank and position as the profile last showed them. */
+export interface CachedPoints {
+  points?: number;
+  rank?: string;
+  position?: number;
+}
+
+/** A whole number from a stored text, or undefined. */
+export function wholeNumber(value: string | null): number | undefined {
+  if (value === null) {
+    return undefined;
+  }
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/**
+ * The profile's reads and changes on the game service, the personal data on
+ * the Vorn service, and what the profile keeps of the signed-in player in the
+ * local store.
+ */
 @Injectable({ providedIn: 'root' })
 export class ProfiloManagerService {
   private readonly game = inject(GameHttpService);
   private readonly vorn = inject(VornHttpService);
 
   badgeList(userId: number | string | undefined, lang: string): Observable<BadgeListResult> {
-    return this.result(GET_BADGE_LIST, [
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    return this.result(GET_BADGE_LIST, { userid: userId, lang });
   }
 
   anagrafica(userId: number | string | undefined): Observable<AnagraficaResult> {
-    return this.result(GET_ANAGRAFICA, [['userid', userId]]);
+    return this.result(GET_ANAGRAFICA, { userid: userId });
   }
 
   points(userId: number | string | undefined, lang: string): Observable<PointsResult> {
-    return this.result(GET_POINTS, [
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    return this.result(GET_POINTS, { userid: userId, lang });
   }
 
   history(userId: number | string | undefined, lang: string): Observable<PointsLogEntry[] | null> {
-    const path = withQuery(GET_HISTORY, [
-      ['order', 'desc'],
-      ['limit', HISTORY_LIMIT],
-      ['page', 1],
-      ['userid', userId],
-      ['lang', lang],
-    ]);
+    const path = withQuery(GET_HISTORY, { order: 'desc', limit: HISTORY_LIMIT, page: 1, userid: userId, lang });
     return this.game.get<GameResponse<HistoryResult>>(path).pipe(map(mapToHistory));
   }
 
@@ -98,6 +90,38 @@ export class ProfiloManagerService {
 
   changeNickname(nickname: string): Observable<GameResponse> {
     return this.game.post<GameResponse>(CHANGE_NICKNAME, { code: GAME_BODY_CODE, nickname });
+  }
+
+  /** The signed-in player's id as stored at sign-in, null when absent. */
+  ownUserId(): string | null {
+    return readStore(StoreKey.userId);
+  }
+
+  cachedOwnPoints(): CachedPoints {
+    return {
+      points: wholeNumber(readStore(StoreKey.profiloPunti)),
+      rank: readStore(StoreKey.profiloRank) ?? undefined,
+      position: wholeNumber(readStore(StoreKey.profiloPosition)),
+    };
+  }
+
+  keepOwnPoints({ points, rank, position }: Required<CachedPoints>): void {
+    writeStore(StoreKey.profiloPunti, String(points));
+    writeStore(StoreKey.profiloRank, rank);
+    writeStore(StoreKey.profiloPosition, String(position));
+  }
+
+  keepOwnAvatar(url: string): void {
+    writeStore(StoreKey.mioAvatar, url);
+  }
+
+  /** True once after the points badge asked for the history ("clickPoints" "SI"), which it sets back to "NO". */
+  takeHistoryRequest(): boolean {
+    if (readStore(StoreKey.clickPoints) !== 'SI') {
+      return false;
+    }
+    writeStore(StoreKey.clickPoints, 'NO');
+    return true;
   }
 
   readUserInfo(): Observable<UserInfo> {
@@ -110,7 +134,7 @@ export class ProfiloManagerService {
   }
 
   /** A game-service read of one player: the answer's `result`, or a failure when it carries none. */
-  private result<R>(path: string, query: [string, unknown][]): Observable<R> {
+  private result<R>(path: string, query: Record<string, unknown>): Observable<R> {
     return this.game.get<GameResponse<R>>(withQuery(path, query)).pipe(map(resultOf));
   }
 }

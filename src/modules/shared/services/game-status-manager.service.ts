@@ -2,10 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, delay } from 'rxjs';
 import { GameManagerService } from '../../kelvo-game/services/game-manager.service';
 import { GameHttpService } from './game-http.service';
-import { GameResponse, HttpHookContext } from './kelvo-http.service';
+import { GameResponse, HttpHookContext, withQuery } from './kelvo-http.service';
 import { LoggerService } from './logger.service';
 import { TokenManagerService } from './token-manager.service';
 import { currentLanguage } from './user-language';
+import { AVATAR_PLACEHOLDER } from '../colours';
+import { StoreKey, readStore } from '../local-store';
 
 /** `status.result` of the answer to `get_points`. */
 export interface PointsResult {
@@ -28,7 +30,7 @@ export interface GameStatus {
 }
 
 export const BASE_STATUS: Readonly<GameStatus> = {
-  avatar: 'assets/img/placeholder-avatar.png',
+  avatar: AVATAR_PLACEHOLDER,
   nome: '',
   cognome: '',
   punti: 0,
@@ -43,7 +45,7 @@ export const STATUS_DELIVERY_MS = 800;
 
 /** The user's own points request. */
 export function pointsPath(lang: string): string {
-  return `${GET_POINTS}?lang=${encodeURIComponent(lang)}`;
+  return withQuery(GET_POINTS, { lang });
 }
 
 /** The `userid` query value of a request path, if it has one. */
@@ -127,7 +129,7 @@ export class GameStatusManagerService {
       return;
     }
     const asked = queriedUserId(context.url);
-    if (asked !== null && asked !== localStorage.getItem('userid')) {
+    if (asked !== null && asked !== readStore(StoreKey.userId)) {
       return;
     }
     this.current = this.mapToGameStatus(body as GameResponse<PointsResult>);

@@ -426,6 +426,12 @@ describe('applyParams', () => {
       expected: 'search?q%26a=x%26y%3Dz%20%2B%25&flag=true&list=%5B1%2C2%5D',
     },
     { url: 'search', params: { query: { name: 'Abc123' } }, expected: 'search?name=Abc123' },
+    {
+      url: 'get_history',
+      params: { query: { order: 'desc', limit: 10, userid: 7, lang: 'it' } },
+      expected: 'get_history?order=desc&limit=10&userid=7&lang=it',
+    },
+    { url: 'get_badge_list', params: { query: { userid: undefined, lang: null } }, expected: 'get_badge_list' },
   ])('$url with $params gives $expected', ({ url, params, expected }) => {
     expect(applyParams(url, params)).toBe(expected);
   });

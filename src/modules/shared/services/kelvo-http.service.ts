@@ -270,18 +270,39 @@ export function errorCode(failure: unknown): string | undefined {
   return code === undefined || code === null || typeof code === 'object' ? undefined : String(code);
 }
 
+/**
+ * The clients' one query builder: `path` followed by the members of `query`
+ * in their order, names and values URL-encoded; a text as it is, any other
+ * value as JSON (so numbers and flags as written). Members that are undefined
+ * or null are left out.
+ */
+export function withQuery(path: string, query: Record<string, unknown> = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`,
+    );
+  if (pairs.length === 0) {
+    return path;
+  }
+  return path + (path.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
 /** Path placeholders first, then the query, as `get` writes them. */
 export function applyParams(url: string, params?: GetParams): string {
   let path = url;
   for (const [name, value] of Object.entries(params?.queryParams ?? {})) {
     path = path.replace(`:${name}`, encodeURIComponent(String(value)));
   }
-  const pairs = Object.entries(params?.query ?? {}).map(
-    ([name, value]) =>
-      `${encodeURIComponent(name)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`,
-  );
-  if (pairs.length === 0) {
-    return path;
+  return withQuery(path, params?.query);
+}
+
+/** A game answer's `result`, or a failure when it carries none. */
+export function resultOf<R>(res: GameResponse<R>): R {
+  const result = res?.status?.result;
+  if (result === undefined || result === null) {
+    throw new TypeError('The answer has no result');
   }
-  return path + (path.includes('?') ? '&' : '?') + pairs.join('&');
+  return result;
 }

@@ -1,5 +1,4 @@
-/** Local-store key of the device language. */
-export const USER_LANG_KEY = 'userlang';
+import { StoreKey, readStore } from '../local-store';
 
 /** The device language: the part of the web view's language tag before "-". */
 export function deviceLanguage(): string {
@@ -12,5 +11,5 @@ export function deviceLanguage(): string {
  * it is absent (after logout clears the local store).
  */
 export function currentLanguage(): string {
-  return localStorage.getItem(USER_LANG_KEY) ?? deviceLanguage();
+  return readStore(StoreKey.userLang) ?? deviceLanguage();
 }

@@ -6,6 +6,8 @@ import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adap
 import { LoggerService } from '../../../shared/services/logger.service';
 import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
 import { LoginPage } from '../login/login.page';
+import { LIGHT_BLUE } from '../../../shared/colours';
+import { StoreKey, readStore } from '../../../shared/local-store';
 
 export interface IntroSlide {
   title: string;
@@ -43,13 +45,13 @@ export class IntroPage implements OnInit {
   readonly current = signal(0);
 
   constructor() {
-    if (localStorage.getItem('login_view') === 'OK') {
+    if (readStore(StoreKey.loginView) === 'OK') {
       this.goToLogin();
     }
   }
 
   ngOnInit(): void {
-    void this.statusBar.backgroundColorByHexString('#b0e6fa');
+    void this.statusBar.backgroundColorByHexString(LIGHT_BLUE);
     this.slides = introSlides();
   }
 

@@ -10,7 +10,9 @@ import { LoggerService } from '../../../shared/services/logger.service';
 import { Contest, isFinished } from '../../models/classifica';
 import { userLanguage } from '../../pipes/from-now.pipe';
 import { ClassificaManagerService } from '../../services/classifica-manager.service';
-import { PLACEHOLDER_AVATAR, avatarOf, onAvatarError } from '../player-avatar';
+import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
+import { avatarOf, onAvatarError } from '../player-avatar';
+import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 
 addIcons({ close, 'arrow-up': arrowUp });
 
@@ -75,7 +77,7 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   readonly viewNearest = signal(false);
   readonly fromTop = signal(0);
   readonly fromTopLimit = FROM_TOP_LIMIT;
-  readonly placeholder = PLACEHOLDER_AVATAR;
+  readonly placeholder = AVATAR_PLACEHOLDER;
   readonly positionLabel = positionLabel;
   readonly isFinished = isFinished;
   readonly avatarOf = avatarOf;
@@ -166,7 +168,7 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
     if (!loader) {
       return;
     }
-    const network = localStorage.getItem('statoRete');
+    const network = readStore(StoreKey.statoRete);
     if (network === 'KO') {
       this.stopScroll.set(true);
       this.logger.info('utenti classifica terminati..');
@@ -230,7 +232,7 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
     if (!hasPlayerId(row)) {
       return;
     }
-    localStorage.setItem('clickLeaderboard', 'yes');
+    writeStore(StoreKey.clickLeaderboard, 'yes');
     await this.nav.push(ProfiloPage, { player: row });
   }
 

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { PLACEHOLDER_AVATAR, avatarOf, onAvatarError } from '../../components/player-avatar';
+import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
+import { avatarOf, onAvatarError } from '../../components/player-avatar';
 import { Badge, Profilo } from '../../models/classifica';
 import { ProfiloService } from '../../services/profilo.service';
 
@@ -26,7 +27,7 @@ export class DettaglioPosizionePage {
 
   readonly profilo = signal<Profilo | undefined>(undefined);
   readonly livello = signal('');
-  readonly placeholder = PLACEHOLDER_AVATAR;
+  readonly placeholder = AVATAR_PLACEHOLDER;
   readonly canGoBack = signal(false);
   readonly avatarOf = avatarOf;
   readonly onAvatarError = onAvatarError;

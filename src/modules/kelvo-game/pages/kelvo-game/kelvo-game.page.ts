@@ -1,21 +1,13 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject, firstValueFrom, merge } from 'rxjs';
+import { Subject, merge } from 'rxjs';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
+import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { TabIndex, TabShell } from '../../../shared/navigation/tab-shell';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { NotificationManagerService, NotificationType } from '../../../shared/services/notification-manager.service';
-import { USER_LANG_KEY } from '../../../shared/services/user-language';
-import {
-  CLICK_LEADERBOARD,
-  KelvoGameMissons,
-  KelvoGameTabs,
-  MISSION_GROUP_COLOURS,
-  STATO_QUEST_PROFILO,
-  STATO_RETE,
-} from '../../kelvo-game.constants';
+import { ToastService } from '../../../shared/services/toast.service';
+import { KelvoGameMissons, KelvoGameTabs, MISSION_GROUP_COLOURS } from '../../kelvo-game.constants';
 import { Obiettivo } from '../../models/obiettivo';
 import { RefreshRequest } from '../../models/refresh';
 import { GameManagerService } from '../../services/game-manager.service';
@@ -58,8 +50,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
   private readonly notifications = inject(NotificationManagerService);
   private readonly handledPushes = inject(HandledPushesService);
   private readonly tabShell = inject(TabShell, { optional: true });
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(ToastService);
   private readonly logger = inject(LoggerService);
   private readonly network = inject(NetworkAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -69,7 +60,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
   readonly selectedCategory = signal<number>(KelvoGameMissons.nothing);
   readonly currentMission = signal<Obiettivo[] | undefined>(undefined);
   readonly userLang = signal<string | null>(null);
-  readonly statoRete = signal(localStorage.getItem(STATO_RETE) !== 'KO');
+  readonly statoRete = signal(readStore(StoreKey.statoRete) !== 'KO');
   readonly doRefresh$ = new Subject<RefreshRequest>();
 
   readonly childLB = viewChild<LeaderBoards>('childLB');
@@ -92,7 +83,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
       .subscribe({
         next: () => {
           this.statoRete.set(true);
-          localStorage.setItem(STATO_RETE, 'OK');
+          writeStore(StoreKey.statoRete, 'OK');
         },
         error: (err) => this.logger.error('[missions] connect events failed', err),
       });
@@ -102,7 +93,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
       .subscribe({
         next: () => {
           this.statoRete.set(false);
-          localStorage.setItem(STATO_RETE, 'KO');
+          writeStore(StoreKey.statoRete, 'KO');
         },
         error: (err) => this.logger.error('[missions] disconnect events failed', err),
       });
@@ -113,7 +104,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.userLang.set(localStorage.getItem(USER_LANG_KEY));
+    this.userLang.set(readStore(StoreKey.userLang));
   }
 
   ngAfterViewInit(): void {
@@ -142,12 +133,12 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
     } else {
       this.boardsPending = true;
     }
-    if (localStorage.getItem(STATO_QUEST_PROFILO) === 'false') {
+    if (readStore(StoreKey.statoQuestProfilo) === 'false') {
       void this.refuseEntry();
     }
-    if (localStorage.getItem(CLICK_LEADERBOARD) === 'yes') {
+    if (readStore(StoreKey.clickLeaderboard) === 'yes') {
       this.gameTab.set(KelvoGameTabs.Classifica);
-      localStorage.setItem(CLICK_LEADERBOARD, 'no');
+      writeStore(StoreKey.clickLeaderboard, 'no');
     } else {
       this.gameTab.set(KelvoGameTabs.ObiettiviIncompleti);
     }
@@ -193,13 +184,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
   }
 
   async presentToastMessage(text: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: text,
-      duration: ENTRY_REFUSED_TOAST_MS,
-      position: 'bottom',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(text, { duration: ENTRY_REFUSED_TOAST_MS, position: 'bottom', closeText: 'OK' });
   }
 
   private showPushSegment(tab: KelvoGameTabs): void {
@@ -212,7 +197,7 @@ export class KelvoGamePage implements OnInit, AfterViewInit {
   /** Until the first-access survey is done, the player is sent back to the home tab. */
   private async refuseEntry(): Promise<void> {
     this.tabShell?.select(TabIndex.Home);
-    const text = await firstValueFrom(this.translate.get('no_enter_gioca')).catch(() => 'no_enter_gioca');
+    const text = await this.toasts.text('no_enter_gioca').catch(() => 'no_enter_gioca');
     await this.presentToastMessage(text);
   }
 }

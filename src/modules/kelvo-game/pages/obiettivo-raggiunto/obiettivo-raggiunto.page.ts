@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { EventBusService, MISSION_SAVED } from '../../../shared/services/event-bus.service';
 import { GameHttpService } from '../../../shared/services/game-http.service';
 import { pointsPath } from '../../../shared/services/game-status-manager.service';
+import { ToastService } from '../../../shared/services/toast.service';
 import { currentLanguage } from '../../../shared/services/user-language';
 import { REVIEW_SAVED_TOAST_MS, SurveyReviewService } from '../../services/survey-review.service';
 import { DoneGoalModal } from '../goal-modal';
@@ -31,8 +30,7 @@ export class ObiettivoRaggiuntoPage extends DoneGoalModal {
   private readonly events = inject(EventBusService);
   private readonly http = inject(GameHttpService);
   private readonly review = inject(SurveyReviewService);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(ToastService);
 
   questionarioId?: number;
 
@@ -67,8 +65,6 @@ export class ObiettivoRaggiuntoPage extends DoneGoalModal {
   }
 
   async ok(): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('connect:questionario-saved'));
-    const toast = await this.toasts.create({ message, duration: REVIEW_SAVED_TOAST_MS, position: 'bottom' });
-    await toast.present();
+    await this.toasts.showKey('connect:questionario-saved', { duration: REVIEW_SAVED_TOAST_MS, position: 'bottom' });
   }
 }

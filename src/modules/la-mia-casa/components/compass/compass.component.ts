@@ -5,17 +5,22 @@ import { degreeOf, directionOf } from '../../models/cardinal-direction';
 const CLOCKWISE = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
 const STEP_KEYS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
-/** The rose's labels and ticks, in the drawing's 200-unit square. */
-const ROSE = [
-  { label: 'N', x: 100, y: 16, tick: 'M100 26 L100 36' },
-  { label: 'NE', x: 166, y: 38, tick: 'M156 44 L149 51' },
-  { label: 'E', x: 186, y: 105, tick: 'M174 100 L164 100' },
-  { label: 'SE', x: 166, y: 170, tick: 'M156 156 L149 149' },
-  { label: 'S', x: 100, y: 194, tick: 'M100 174 L100 164' },
-  { label: 'SW', x: 34, y: 170, tick: 'M44 156 L51 149' },
-  { label: 'W', x: 14, y: 105, tick: 'M26 100 L36 100' },
-  { label: 'NW', x: 34, y: 38, tick: 'M44 44 L51 51' },
-];
+/** Where the rose's labels and ticks stand, in the drawing's 200-unit square. */
+const LABEL_RADIUS = 82;
+const TICK_FROM = 60;
+const TICK_TO = 70;
+
+function round(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** One label and its tick for each direction, clockwise from N at the top. */
+const ROSE = CLOCKWISE.map((label, index) => {
+  const angle = (index * Math.PI) / 4;
+  const at = (radius: number) => `${round(100 + radius * Math.sin(angle))} ${round(100 - radius * Math.cos(angle))}`;
+  const [x, y] = at(LABEL_RADIUS).split(' ').map(Number);
+  return { label, x, y, tick: `M${at(TICK_FROM)} L${at(TICK_TO)}` };
+});
 
 /**
  * A compass that turns a tap into one of eight directions. The direction

@@ -71,6 +71,15 @@ export class InterniSelezionePage extends FormPage implements OnInit {
 
   /** Each time the editor shows, the slides stand on the chosen type. */
   ionViewWillEnter(): void {
+    this.standOnTipo();
+  }
+
+  /** Once the opening animation is over the slides have their width: stand on the row again. */
+  ionViewDidEnter(): void {
+    this.standOnTipo();
+  }
+
+  private standOnTipo(): void {
     this.slides().show(this.tipi.indexOf(this.tipo));
   }
 

@@ -1,15 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DATETIME_LOCALE, MONTH_NAMES } from '../../../../app/ionic-config';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UserInfo } from '../../models/profilo';
 import { ProfiloManagerService } from '../../services/profilo-manager.service';
+import { ToastService, ToastShape } from '../../../shared/services/toast.service';
 
 export const EDIT_LOADING_MS = 3000;
 export const EDIT_TOAST_MS = 3000;
 export const EDIT_LONG_TOAST_MS = 6000;
+const EDIT_LONG_TOAST: ToastShape = { duration: EDIT_LONG_TOAST_MS, position: 'bottom', closeText: 'OK' };
 
 type PersonalForm = FormGroup<{
   nome: FormControl<string>;
@@ -46,7 +48,7 @@ export class EditPage {
   private readonly fb = inject(FormBuilder).nonNullable;
   private readonly profiles = inject(ProfiloManagerService);
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
@@ -94,14 +96,14 @@ export class EditPage {
 
   async updateUserInfo(): Promise<void> {
     if (!this.loaded()) {
-      void this.presentToast(this.translate.instant('profilo_edit_lettura_err'));
+      void this.toasts.showKey('profilo_edit_lettura_err', EDIT_LONG_TOAST);
       return;
     }
     const form = this.fg();
     if (!form.valid) {
       this.validateAllFormFields();
       const key = form.controls.nome.invalid ? 'aggiornamento_err_nome' : 'aggiornamento_err_cognome';
-      void this.presentToast(this.translate.instant(key));
+      void this.toasts.showKey(key, EDIT_LONG_TOAST);
       return;
     }
     const info = this.getInfoUser();
@@ -128,13 +130,7 @@ export class EditPage {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: EDIT_LONG_TOAST_MS,
-      position: 'bottom',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(message, EDIT_LONG_TOAST);
   }
 
   /** Kept from the sign-in screens; this screen has no password field. */
@@ -158,7 +154,7 @@ export class EditPage {
       error: (err) => {
         this.logger.error('[personal data] read failed', err);
         void loading.dismiss();
-        void this.presentToast(this.translate.instant('profilo_edit_lettura_err'));
+        void this.toasts.showKey('profilo_edit_lettura_err', EDIT_LONG_TOAST);
       },
     });
   }
@@ -192,11 +188,6 @@ export class EditPage {
   }
 
   private async shortToast(key: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(key),
-      duration: EDIT_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+    await this.toasts.showKey(key, { duration: EDIT_TOAST_MS, position: 'bottom' });
   }
 }

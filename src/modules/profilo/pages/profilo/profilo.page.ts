@@ -1,44 +1,24 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { ActionSheetController, AlertController, IonNav, ToastController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AVATAR_PICTURE, CameraAdapter, PictureCancelled, PictureSource } from '../../../shared/device/camera.adapter';
+import { PROFILE_AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { ToastService, ToastShape } from '../../../shared/services/toast.service';
 import { currentLanguage } from '../../../shared/services/user-language';
-import { visibleSlide } from '../../../../utils/slide-track';
+import { animateToSlide, isSliding, visibleSlide } from '../../../../utils/slide-track';
 import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
-import { ProfiloManagerService } from '../../services/profilo-manager.service';
+import { ProfiloManagerService, wholeNumber } from '../../services/profilo-manager.service';
 import { SettingPage } from '../setting/setting.page';
 
-export const PLACEHOLDER_AVATAR = 'assets/img/placeholder-avatar.svg';
 export const PROFILE_TOAST_MS = 4000;
+const PROFILE_TOAST: ToastShape = { duration: PROFILE_TOAST_MS, position: 'bottom', closeText: 'OK' };
 /** How long the slides take to move on entry. */
 export const SLIDE_MOVE_MS = 1000;
 export const NICKNAME_MIN_LENGTH = 3;
 export const BADGES_SLIDE = 0;
 export const HISTORY_SLIDE = 1;
 const REFRESH_COMPLETE_MS = 2000;
-/** Frames to wait for the slides to be laid out before moving them. */
-const LAYOUT_ATTEMPTS = 60;
-
-/** Local-store keys of the profile. */
-export const PROFILE_KEYS = {
-  userId: 'userid',
-  points: 'profilo_punti',
-  rank: 'profilo_rank',
-  position: 'profilo_position',
-  avatar: 'mio_avatar',
-  clickPoints: 'clickPoints',
-} as const;
-
-/** A whole number from the local store, or undefined. */
-function storedNumber(key: string): number | undefined {
-  const value = localStorage.getItem(key);
-  if (value === null) {
-    return undefined;
-  }
-  const parsed = parseInt(value, 10);
-  return Number.isNaN(parsed) ? undefined : parsed;
-}
 
 /**
  * A player's profile: the root of the profile tab (the signed-in player) or
@@ -56,7 +36,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
   private readonly camera = inject(CameraAdapter);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
@@ -73,30 +53,28 @@ export class ProfiloPage implements OnInit, OnDestroy {
   readonly myRank = signal('');
   readonly position = signal(0);
   readonly nickname = signal('');
-  readonly urlProfile = signal(PLACEHOLDER_AVATAR);
+  readonly urlProfile = signal(PROFILE_AVATAR_PLACEHOLDER);
   readonly allBadges = signal<GameBadge[]>([]);
   readonly logPunti = signal<PointsLogEntry[]>([]);
   /** The slide in view. */
   readonly slide = signal(BADGES_SLIDE);
 
   private slideTimer?: ReturnType<typeof setTimeout>;
-  private animation?: number;
+  private stopSliding?: () => void;
   private destroyed = false;
 
   ngOnInit(): void {
-    const stored = localStorage.getItem(PROFILE_KEYS.userId);
+    const stored = this.profiles.ownUserId();
     const id = this.player?.id;
     const given = id !== undefined && id !== null;
     this.canEnter = !given || String(id) === stored;
-    this.currentUser = given ? id : storedNumber(PROFILE_KEYS.userId);
+    this.currentUser = given ? id : wholeNumber(stored);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.slideTimer);
-    if (this.animation !== undefined) {
-      cancelAnimationFrame(this.animation);
-    }
+    this.stopSliding?.();
   }
 
   /** Every time the page becomes the active page. */
@@ -113,10 +91,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
     this.loadAnagrafica();
     this.loadPoints();
     this.getLogPoints();
-    const toHistory = localStorage.getItem(PROFILE_KEYS.clickPoints) === 'SI';
-    if (toHistory) {
-      localStorage.setItem(PROFILE_KEYS.clickPoints, 'NO');
-    }
+    const toHistory = this.profiles.takeHistoryRequest();
     this.slideTo(toHistory && this.canEnter ? HISTORY_SLIDE : BADGES_SLIDE, SLIDE_MOVE_MS);
   }
 
@@ -160,14 +135,14 @@ export class ProfiloPage implements OnInit, OnDestroy {
     this.urlProfile.set(dataUrl);
     this.profiles.saveAvatar(dataUrl).subscribe({
       next: () => {
-        localStorage.setItem(PROFILE_KEYS.avatar, dataUrl);
-        void this.presentToast(this.translate.instant('profilo_toast_foto'));
+        this.profiles.keepOwnAvatar(dataUrl);
+        void this.toasts.showKey('profilo_toast_foto', PROFILE_TOAST);
       },
       error: () => {
         if (this.urlProfile() === dataUrl) {
           this.urlProfile.set(previous);
         }
-        void this.presentToast(this.translate.instant('profilo_toast_foto_err'));
+        void this.toasts.showKey('profilo_toast_foto_err', PROFILE_TOAST);
       },
     });
   }
@@ -198,19 +173,13 @@ export class ProfiloPage implements OnInit, OnDestroy {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: PROFILE_TOAST_MS,
-      position: 'bottom',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(message, PROFILE_TOAST);
   }
 
   /** The slide the pager or a swipe brought into view. */
   onScroll(): void {
     const track = this.track()?.nativeElement;
-    if (!track || this.animation !== undefined) {
+    if (!track || isSliding(track)) {
       return;
     }
     const index = visibleSlide(track);
@@ -224,39 +193,43 @@ export class ProfiloPage implements OnInit, OnDestroy {
     this.slide.set(index);
     clearTimeout(this.slideTimer);
     // The track may not be laid out yet on the first entry.
-    this.slideTimer = setTimeout(() => this.animateTrack(index, duration));
+    this.slideTimer = setTimeout(() => {
+      const track = this.track()?.nativeElement;
+      if (!this.destroyed && track) {
+        this.stopSliding?.();
+        this.stopSliding = animateToSlide(track, index, duration);
+      }
+    });
   }
 
   private changeNickname(typed: string): void {
     if (typed.length < NICKNAME_MIN_LENGTH) {
-      void this.presentToast(this.translate.instant('profilo_nick_err'));
+      void this.toasts.showKey('profilo_nick_err', PROFILE_TOAST);
       return;
     }
     const previous = this.nickname();
     this.nickname.set(typed);
     this.profiles.changeNickname(typed).subscribe({
-      next: () => void this.presentToast(this.translate.instant('profilo_nick_ok')),
+      next: () => void this.toasts.showKey('profilo_nick_ok', PROFILE_TOAST),
       error: () => {
         if (this.nickname() === typed) {
           this.nickname.set(previous);
         }
-        void this.presentToast(this.translate.instant('profilo_nick_err_salva'));
+        void this.toasts.showKey('profilo_nick_err_salva', PROFILE_TOAST);
       },
     });
   }
 
   private showCached(): void {
-    const points = storedNumber(PROFILE_KEYS.points);
-    if (points !== undefined) {
-      this.punti.set(points);
+    const cached = this.profiles.cachedOwnPoints();
+    if (cached.points !== undefined) {
+      this.punti.set(cached.points);
     }
-    const rank = localStorage.getItem(PROFILE_KEYS.rank);
-    if (rank !== null) {
-      this.myRank.set(rank);
+    if (cached.rank !== undefined) {
+      this.myRank.set(cached.rank);
     }
-    const position = storedNumber(PROFILE_KEYS.position);
-    if (position !== undefined) {
-      this.position.set(position);
+    if (cached.position !== undefined) {
+      this.position.set(cached.position);
     }
   }
 
@@ -267,7 +240,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.allBadges.set(result.AllBadge);
         }
         if (this.canEnter && typeof result.avatar === 'string') {
-          localStorage.setItem(PROFILE_KEYS.avatar, result.avatar);
+          this.profiles.keepOwnAvatar(result.avatar);
         }
       },
       error: () => undefined,
@@ -299,11 +272,9 @@ export class ProfiloPage implements OnInit, OnDestroy {
         this.position.set(position);
         if (this.canEnter) {
           if (typeof result.avatar === 'string') {
-            localStorage.setItem(PROFILE_KEYS.avatar, result.avatar);
+            this.profiles.keepOwnAvatar(result.avatar);
           }
-          localStorage.setItem(PROFILE_KEYS.points, String(points));
-          localStorage.setItem(PROFILE_KEYS.rank, rank);
-          localStorage.setItem(PROFILE_KEYS.position, String(position));
+          this.profiles.keepOwnPoints({ points, rank, position });
         }
       },
       error: () => undefined,
@@ -319,41 +290,5 @@ export class ProfiloPage implements OnInit, OnDestroy {
       },
       error: () => undefined,
     });
-  }
-
-  private animateTrack(index: number, duration: number, attempts = LAYOUT_ATTEMPTS): void {
-    const track = this.track()?.nativeElement;
-    if (this.destroyed || !track || typeof requestAnimationFrame !== 'function') {
-      return;
-    }
-    if (track.clientWidth === 0) {
-      // A tab that is being selected is laid out a few frames later.
-      if (attempts > 0 && this.slide() === index) {
-        this.animation = requestAnimationFrame(() => {
-          this.animation = undefined;
-          this.animateTrack(index, duration, attempts - 1);
-        });
-      }
-      return;
-    }
-    if (this.animation !== undefined) {
-      cancelAnimationFrame(this.animation);
-    }
-    const from = track.scrollLeft;
-    const to = index * track.clientWidth;
-    const started = performance.now();
-    track.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const progress = Math.min(1, (now - started) / duration);
-      const eased = 1 - Math.pow(1 - progress, 3);
-      track.scrollLeft = from + (to - from) * eased;
-      if (progress < 1) {
-        this.animation = requestAnimationFrame(step);
-      } else {
-        this.animation = undefined;
-        track.style.scrollSnapType = '';
-      }
-    };
-    this.animation = requestAnimationFrame(step);
   }
 }

@@ -5,15 +5,12 @@ import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { LoginPage } from '../../../autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../../../autenticazione/providers/autenticazione.service';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { StoreKey, clearStore, writeStore } from '../../../shared/local-store';
 import { NavigationService } from '../../../shared/navigation/navigation.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { TokenManagerService } from '../../../shared/services/token-manager.service';
-import { USER_LANG_KEY } from '../../../shared/services/user-language';
 import { EditPage } from '../edit/edit.page';
 import { TerminiPage } from '../termini/termini.page';
-
-/** What the local store keeps after a logout: the introduction is not shown again. */
-export const LOGIN_VIEW_KEY = 'login_view';
 
 /** The signed-in user's settings: personal data, membership rules and logout. */
 @Component({
@@ -61,7 +58,7 @@ export class SettingPage {
   /** Language chooser; no control of the screen opens it. */
   async presentActionSheetLanguage(): Promise<void> {
     const choose = (language: string) => {
-      localStorage.setItem(USER_LANG_KEY, language);
+      writeStore(StoreKey.userLang, language);
       this.translate.use(language);
     };
     const sheet = await this.actionSheets.create({
@@ -76,8 +73,9 @@ export class SettingPage {
   }
 
   private logout(): void {
-    localStorage.clear();
-    localStorage.setItem(LOGIN_VIEW_KEY, 'OK');
+    clearStore();
+    // What the store keeps after a logout: the introduction is not shown again.
+    writeStore(StoreKey.loginView, 'OK');
     this.tokenManager.removeToken().catch((err) => this.logger.error('[logout] token removal failed', err));
     this.auth.logout().subscribe({
       next: () => void (this.navigation.rootNav() ?? this.nav).setRoot(LoginPage),

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/standalone';
 import { merge } from 'rxjs';
 import { NetworkAdapter } from '../../device/network.adapter';
 import { LoggerService } from '../../services/logger.service';
+import { ToastService } from '../../services/toast.service';
 
 /** An empty block that follows the network state; no screen places it yet. */
 @Component({
@@ -13,7 +13,7 @@ import { LoggerService } from '../../services/logger.service';
 })
 export class NetworkComponent implements OnInit {
   private readonly network = inject(NetworkAdapter);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -25,12 +25,6 @@ export class NetworkComponent implements OnInit {
 
   /** A toast of the network state in the middle of the screen. */
   async showState(text: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: text,
-      duration: 9000,
-      position: 'middle',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.show(text, { duration: 9000, position: 'middle', closeText: 'OK' });
   }
 }

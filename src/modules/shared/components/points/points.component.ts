@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { GameStatusManagerService } from '../../services/game-status-manager.service';
 import { TabIndex, TabShell } from '../../navigation/tab-shell';
+import { StoreKey, writeStore } from '../../local-store';
 
 /** How long the badge stays yellow after an update. */
 export const BADGE_FLASH_MS = 800;
@@ -35,14 +36,14 @@ export class PointsComponent implements OnInit {
     });
     items().subscribe((item) => {
       if (item) {
-        localStorage.setItem('currentPoints', String(item.punti));
+        writeStore(StoreKey.currentPoints, String(item.punti));
       }
     });
     items().subscribe((item) => this.shown.set(item?.punti ?? 0));
   }
 
   goToProfile(): void {
-    localStorage.setItem('clickPoints', 'SI');
+    writeStore(StoreKey.clickPoints, 'SI');
     this.tabs?.select(TabIndex.Profile);
   }
 
