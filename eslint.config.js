@@ -3,6 +3,66 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** Ionic wrappers of elements that the start-up does not use. */
+const DEFERRED_ELEMENT_WRAPPERS = [
+  'IonAccordion',
+  'IonAccordionGroup',
+  'IonAvatar',
+  'IonBackButton',
+  'IonBadge',
+  'IonCard',
+  'IonCardContent',
+  'IonCardHeader',
+  'IonCardSubtitle',
+  'IonCardTitle',
+  'IonCheckbox',
+  'IonChip',
+  'IonCol',
+  'IonDatetime',
+  'IonDatetimeButton',
+  'IonFab',
+  'IonFabButton',
+  'IonFabList',
+  'IonFooter',
+  'IonGrid',
+  'IonImg',
+  'IonInfiniteScroll',
+  'IonInfiniteScrollContent',
+  'IonItem',
+  'IonItemDivider',
+  'IonItemOption',
+  'IonItemOptions',
+  'IonItemSliding',
+  'IonList',
+  'IonListHeader',
+  'IonNote',
+  'IonPopover',
+  'IonProgressBar',
+  'IonRadio',
+  'IonRadioGroup',
+  'IonRange',
+  'IonRefresher',
+  'IonRefresherContent',
+  'IonReorder',
+  'IonReorderGroup',
+  'IonRouterLink',
+  'IonRouterOutlet',
+  'IonRow',
+  'IonSearchbar',
+  'IonSegment',
+  'IonSegmentButton',
+  'IonSelect',
+  'IonSelectOption',
+  'IonSkeletonText',
+  'IonSpinner',
+  'IonTabs',
+  'IonText',
+  'IonTextarea',
+  'IonThumbnail',
+  'IonToggle',
+  'NavController',
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -17,11 +77,25 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       'no-console': 'error',
+      // Wrappers of elements that only deferred groups use: their element would sit in the start-up
+      // bundle (and the back button's wrapper brings the router). See src/modules/shared/ionic-elements.ts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              importNames: DEFERRED_ELEMENT_WRAPPERS,
+              message: 'Define the element with defineIonicElements from its "?deferred" module (ionic-elements.ts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/test-setup.ts'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

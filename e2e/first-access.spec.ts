@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { alert } from './support/account';
 import { field, scriptDevice, selectList, startFirstAccess, surveyPage } from './support/first-access';
-import { cell, goalModal, openGroup, openMissions } from './support/missions';
+import { cell, goalModal, openGroup, openMissions, tapGroup } from './support/missions';
 import type { Locator, Page } from '@playwright/test';
 
 const TEST_COORDINATES = `41°53'24.9"N 12°29'32.5"E`;
@@ -102,9 +102,11 @@ async function restOfSurvey(page: Page) {
   await send.click();
 }
 
-// The mission flow runs questionnaire 1 only once the questionnaire engine is in.
-test.describe.fixme('the first-access mission', () => {
-  test('runs its eight pages from a new account, saves the fixed answers and opens the missions tab', async ({
+test.describe('the first-access mission', () => {
+  // Eight pages of taps, after the home tab has opened the mission.
+  test.describe.configure({ timeout: 60_000 });
+
+  test('runs its eight pages from a new account, saves the fixed answers, opens the missions tab and hands the home survey its picture', async ({
     page,
     standIn,
   }) => {
@@ -160,10 +162,21 @@ test.describe.fixme('the first-access mission', () => {
 
     await goalModal(page, 'page-obiettivo-raggiunto').getByRole('button', { name: 'Mission completed' }).click();
     await openMissions(page);
+
+    // The home survey shows the building type chosen here.
+    await tapGroup(page, 'specialMissions');
+    await cell(page, 4677).click();
+    await goalModal(page, 'page-obiettivo-incompleto').getByRole('button', { name: 'Start mission' }).click();
+    await expect(surveyPage(page, 'page-interni').locator('t-casa-header img')).toHaveAttribute(
+      'src',
+      'assets/img/immaginiCasa/palazzo.png',
+    );
   });
 });
 
-test.describe.fixme('the location page', () => {
+test.describe('the location page', () => {
+  test.describe.configure({ timeout: 45_000 });
+
   test('a failed position shows the alert and the failed card, which leads to the manual screen', async ({
     page,
     standIn,
@@ -242,7 +255,7 @@ test.describe.fixme('the location page', () => {
   });
 });
 
-test.describe.fixme('a review of the first-access survey', () => {
+test.describe('a review of the first-access survey', () => {
   test('every page starts from the saved answers, the building type after its delayed move, and saves again', async ({
     page,
     standIn,

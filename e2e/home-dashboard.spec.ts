@@ -27,8 +27,9 @@ test.describe('the home on entry', () => {
       })
       .toEqual([entry[0], ...entry.slice(1).sort()]);
     expect(await page.evaluate(() => localStorage.getItem('stato_quest_profilo'))).toBe('true');
-    // The answer's rank replaces it; the stand-in's rank has no picture, so the card goes.
-    await expect(home.locator('.rank-card')).toHaveCount(0);
+    // The answer's rank replaces it.
+    await expect(home.locator('.rank-name')).toHaveText('Explorer');
+    await expect(home.locator('.rank-image')).toHaveAttribute('src', 'assets/img/badges/first-step.svg');
     expect(await page.evaluate(() => localStorage.getItem('profilo_rank'))).toBe('Explorer');
     // The refresh broadcast after the points answer: the badge flashes.
     await expect(home.locator('t-points .updating')).toHaveCount(1);

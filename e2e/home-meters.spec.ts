@@ -74,6 +74,28 @@ test.describe('meter self-readings', () => {
     expect(sent.map((r) => r.body)).toEqual([{ value: '12.500' }, { value: '12.500' }]);
   });
 
+  test('each refusal code shows its text', async ({ page, standIn }) => {
+    // Each toast is waited out (3 s), so that the next one is its own.
+    test.setTimeout(60_000);
+    const texts: [string, string][] = [
+      ['1301', 'Wait at least one hour before do a self-comsumption'],
+      ['1302', 'Wait at least three hours before do a self-comsumption'],
+      ['1303', 'Wait at least three hours before do a self-comsumption'],
+      ['1304', 'Erroneous values, check it on meter'],
+      ['1305', 'Erroneous value, check it on meter'],
+      ['1306', 'Erroneous value, check it on meter'],
+    ];
+    await openHome(page, standIn);
+    const screen = await openMeter(page, 2);
+    await screen.locator('ion-input input').fill('7');
+    for (const [code, text] of texts) {
+      await standIn.fail({ service: 'vorn', path: 'users/meter/h2o', mode: 'refuse', code, status: 400, times: 1 });
+      await screen.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    }
+  });
+
   test('water: no answer within 5 s shows the generic text', async ({ page, standIn }) => {
     await openHome(page, standIn);
     const screen = await openMeter(page, 2);

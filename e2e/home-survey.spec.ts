@@ -1,7 +1,9 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, pressBack } from './support/fixtures';
 import { goalModal } from './support/missions';
+import { tapSpecialGoal } from './support/questionnaires';
 import {
   BUILDING_PICTURE,
+  HOME_GOAL,
   entry,
   reviewHomeSurvey,
   slideTo,
@@ -203,6 +205,13 @@ test.describe('the home survey', () => {
     const attorno = surveyPage(page, 'page-attorno');
     await expect(attorno.locator('[data-side="front"]')).toContainText('Garden');
     await expect(attorno.getByText('Enter all the facades')).toHaveCount(0);
+    // The device's back button closes a selection modal with nothing.
+    await attorno.locator('[data-side="front"] t-vicino').click();
+    const picker = surveyModal(page, 'page-attorno-selezione');
+    await slideTo(picker, 4);
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(attorno.locator('[data-side="front"]')).toContainText('Garden');
     await attorno.getByRole('button', { name: 'NEXT' }).click();
 
     const piani = surveyPage(page, 'page-altri-piani');
@@ -226,7 +235,11 @@ test.describe('the home survey', () => {
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
 
-  test('going back past the rooms page leaves the survey with nothing saved', async ({ page, standIn, request }) => {
+  test('going back past the rooms page leaves the survey with nothing saved, and a later start works', async ({
+    page,
+    standIn,
+    request,
+  }) => {
     await startHomeMission(page, standIn, request);
     const interni = surveyPage(page, 'page-interni');
     await expect(interni.getByText('Insert at least one room')).toBeVisible();
@@ -235,5 +248,10 @@ test.describe('the home survey', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     const saves = await standIn.requests({ path: 'task_save' });
     expect(saves.filter((r) => r.body['goal_id'] === 4677)).toHaveLength(0);
+
+    await tapSpecialGoal(page, HOME_GOAL);
+    await goalModal(page, 'page-obiettivo-incompleto').getByRole('button', { name: 'Start mission' }).click();
+    await expect(surveyPage(page, 'page-interni').getByText('Insert at least one room')).toBeVisible();
+    await expect(page.locator('page-interni')).toHaveCount(1);
   });
 });

@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Prints the size of the initial files of the production build (its
-// JavaScript and CSS, gzip): a warning past 300 KiB, a failure past 320 KiB.
+// JavaScript and CSS, gzip): a warning past 220 KiB, a failure past 250 KiB.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-export const WARNING_KIB = 300;
-export const LIMIT_KIB = 320;
+export const WARNING_KIB = 220;
+export const LIMIT_KIB = 250;
 const dir = process.argv[2] ?? 'dist/kelvo/browser';
 
 /**
@@ -21,14 +21,31 @@ export function loaderScripts(html) {
   return names;
 }
 
+/** The chunks a built script imports statically (not its `import()` chunks). */
+export function staticImports(code) {
+  const names = [];
+  for (const [, name] of code.matchAll(
+    /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+  )) {
+    names.push(name);
+  }
+  return names;
+}
+
 /**
- * The files the page itself loads before the app runs: the stylesheet, the
- * entry script and the chunks it preloads (what the build calls initial).
+ * The files the page loads before the app runs: the stylesheet, the entry
+ * script and every chunk it imports statically, however deep (the page's
+ * preload hints name only some of them).
  */
 export function initialTransfer(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const files = new Set(loaderScripts(html));
   for (const [, name] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(name);
+  for (const name of files) {
+    if (name.endsWith('.js')) {
+      for (const chunk of staticImports(readFileSync(join(folder, name), 'utf8'))) files.add(chunk);
+    }
+  }
   let bytes = 0;
   for (const name of files) bytes += gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
   return { files: [...files], kib: bytes / 1024 };

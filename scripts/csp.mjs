@@ -12,7 +12,8 @@
 // `node scripts/csp.mjs` writes the second policy into the index file of each
 // configuration, taken from src/index.html (the development index) with only
 // the policy element changed; `node scripts/csp.mjs --check` fails when an
-// index file is out of date (npm test and npm run lint run it). Edit the head
+// index file is out of date or a policy misses a service origin of its
+// environment record (npm test and npm run lint run it). Edit the head
 // of src/index.html only, then run the script.
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -69,9 +70,44 @@ export const INDEX_FILES = {
   production: 'src/index.prod.html',
 };
 
+/** The environment record each configuration builds with (angular.json, `fileReplacements`). */
+export const ENVIRONMENT_FILES = {
+  development: 'src/modules/config/environments/environment.ts',
+  e2e: 'src/modules/config/environments/environment.stand-in.ts',
+  production: 'src/modules/config/environments/environment.prod.ts',
+};
+
+/**
+ * The origins a configuration's environment record names as literals: the
+ * two services (`connect-src`) and the Vorn root of the images (`img-src`).
+ * Addresses built from the page's origin name none.
+ */
+export function recordOrigins(source) {
+  const origins = { 'connect-src': [], 'img-src': [] };
+  for (const [, field, address] of source.matchAll(/\b(gameEndpoint|vornEndpoint|vornRoot):\s*'(https?:\/\/[^']+)'/g)) {
+    origins[field === 'vornRoot' ? 'img-src' : 'connect-src'].push(new URL(address).origin);
+  }
+  return origins;
+}
+
+/** The record's origins that a configuration's policy leaves out. */
+export function missingOrigins(configuration, environmentSource, hosts = CSP_HOSTS) {
+  const directives = Object.fromEntries(
+    policyOf(configuration, hosts)
+      .split('; ')
+      .map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+  );
+  return Object.entries(recordOrigins(environmentSource)).flatMap(([directive, origins]) =>
+    origins.filter((origin) => !directives[directive].includes(origin)).map((origin) => `${directive} ${origin}`),
+  );
+}
+
 /** The second policy of a configuration, as the meta element's content. */
-export function policyOf(configuration) {
-  const groups = CSP_HOSTS[configuration];
+export function policyOf(configuration, hosts = CSP_HOSTS) {
+  const groups = hosts[configuration];
   if (!groups) throw new Error(`No policy for the configuration "${configuration}"`);
   const directives = structuredClone(BASE);
   for (const group of groups) {
@@ -131,5 +167,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (stale.length > 0) {
     console.error(`Out of date: ${stale.join(', ')}. Run node scripts/csp.mjs to write them.`);
     process.exit(1);
+  }
+  for (const [configuration, file] of Object.entries(ENVIRONMENT_FILES)) {
+    const missing = missingOrigins(configuration, readFileSync(file, 'utf8'));
+    if (missing.length > 0) {
+      console.error(`The ${configuration} policy misses what ${file} reaches: ${missing.join(', ')} (CSP_HOSTS).`);
+      process.exit(1);
+    }
   }
 }

@@ -12,7 +12,7 @@ try {
   npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
   run(process.execPath, ['scripts/csp.mjs', '--check']);
   console.log('\n== Script tests ==');
-  run(process.execPath, ['--test', 'scripts/ports.test.mjs']);
+  run(process.execPath, ['--test', 'scripts/ports.test.mjs', 'scripts/csp.test.mjs']);
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));
   console.log('\n== Production build ==');

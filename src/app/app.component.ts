@@ -6,7 +6,6 @@ import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
 import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
 import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
-import { KelvoWorldPage } from '../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
 import { APP_COLOUR } from '../modules/shared/colours';
 import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
 import { NetworkAdapter } from '../modules/shared/device/network.adapter';
@@ -14,8 +13,9 @@ import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter
 import { devicePlatform, isDevice } from '../modules/shared/device/platform-info';
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
+import { BackButtonService } from '../modules/shared/navigation/back-button';
+import { FeatureGroupsService } from '../modules/shared/navigation/feature-groups';
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
-import { TabIndex } from '../modules/shared/navigation/tab-shell';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
 import { ToastService } from '../modules/shared/services/toast.service';
@@ -30,39 +30,6 @@ export const FALLBACK_LANGUAGE = 'en';
 
 /** Network toasts closer than this to the previous one are dropped. */
 export const NETWORK_TOAST_MS = 3000;
-
-/** First pages of a stack on which back sends the app to the background. */
-const MINIMISING_PAGES: readonly Type<unknown>[] = [KelvoWorldPage, LoginPage, IntroPage];
-
-/** A presented Ionic overlay: it closes with `dismiss`. */
-type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
-
-/**
- * Overlays in the order the back button looks at them: loading indicators,
- * modal pages, toasts, then alerts, action sheets, pickers and popovers.
- */
-export const OVERLAY_ORDER = [
-  'ion-loading',
-  'ion-modal',
-  'ion-toast',
-  'ion-alert',
-  'ion-action-sheet',
-  'ion-picker-legacy',
-  'ion-popover',
-];
-
-/** The overlay to dismiss: the topmost presented one of the first kind that has one. */
-export function topOverlay(doc: Document = document): OverlayElement | undefined {
-  for (const tag of OVERLAY_ORDER) {
-    const presented = Array.from(doc.querySelectorAll<OverlayElement>(tag)).filter(
-      (overlay) => !overlay.classList.contains('overlay-hidden'),
-    );
-    if (presented.length > 0) {
-      return presented[presented.length - 1];
-    }
-  }
-  return undefined;
-}
 
 /** What a token verification found: a token the service confirms, or none that it does. */
 export type CheckOutcome = 'signed-in' | 'signed-out';
@@ -92,9 +59,6 @@ export function rootAfterCheck(
   return root !== undefined && signingIn ? null : TabsPage;
 }
 
-/** Above Ionic's own overlay handlers (100): the rule below replaces them. */
-const BACK_BUTTON_PRIORITY = 1000;
-
 /**
  * The root component: sets up the device, takes the language, follows the
  * network, verifies the stored token, chooses the first screen and owns the
@@ -120,6 +84,8 @@ export class MyApp {
   private readonly environment = inject(EnvVariables);
   private readonly settings = inject(DeploymentSettingsToken);
   private readonly navigation = inject(NavigationService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastService);
   private readonly navCtrl = viewChild.required(IonNav);
@@ -149,7 +115,7 @@ export class MyApp {
     );
     this.followNetwork();
     void this.checkTokenAdnVersion();
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    this.backButton.install();
   }
 
   private async setUpStatusBar(): Promise<void> {
@@ -233,6 +199,8 @@ export class MyApp {
     if (page) {
       await nav.setRoot(page);
     }
+    // The first screen is up: the other feature groups load while the user looks at it.
+    this.groups.preloadWhenIdle();
   }
 
   /** The push service's start-up; the handler of opened notifications is added once a run. */
@@ -260,34 +228,8 @@ export class MyApp {
     await this.toasts.show(text, { duration: NETWORK_TOAST_MS, position: 'bottom' });
   }
 
-  /** The hardware back button: the first case that applies is carried out. */
-  async onBackButton(): Promise<void> {
-    const overlay = topOverlay();
-    if (overlay) {
-      await overlay.dismiss();
-      void this.statusBar.backgroundColorByHexString(APP_COLOUR);
-      return;
-    }
-    const root = this.navigation.rootNav();
-    if (!root || !(await root.getByIndex(0))) {
-      return;
-    }
-    const active = (await this.navigation.activeNav()) ?? root;
-    if (await active.canGoBack()) {
-      await active.pop();
-      return;
-    }
-    if (active !== root && (await root.canGoBack())) {
-      await root.pop();
-      return;
-    }
-    const first = await active.getByIndex(0);
-    if (first && MINIMISING_PAGES.includes(first.component as Type<unknown>)) {
-      await this.appShell.minimize();
-      return;
-    }
-    // Another tab's root page: the home tab of the shell on screen.
-    const shell = await this.navigation.currentShell();
-    shell?.shell.select(TabIndex.Home);
+  /** The hardware back button (the rule lives in `BackButtonService`). */
+  onBackButton(): Promise<void> {
+    return this.backButton.onBackButton();
   }
 }

@@ -1,28 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonApp, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AutenticazioneModule } from '../modules/autenticazione/autenticazione.module';
 import { ConfigModule } from '../modules/config/config.module';
-import { ConnectModule } from '../modules/connect/connect.module';
-import { KelvoGameModule } from '../modules/kelvo-game/kelvo-game.module';
 import { KelvoWorldModule } from '../modules/kelvo-world/kelvo-world.module';
-import { NotificaModule } from '../modules/notifica/notifica.module';
-import { ProfiloModule } from '../modules/profilo/profilo.module';
 import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
-import { IONIC_CONFIG, registerAppIcons } from './ionic-config';
+import { IONIC_CONFIG, provideIonic, registerAppIcons } from './ionic-config';
 import { createTranslateLoader } from './translate-loader';
 
 registerAppIcons();
@@ -40,16 +28,14 @@ registerAppIcons();
     ConfigModule.forRoot(),
     SharedModule.forRoot(),
     AutenticazioneModule.forRoot(),
+    // The first screens' own groups; every other group loads after the first
+    // screen (src/modules/shared/navigation/feature-groups.ts).
     KelvoWorldModule,
-    KelvoGameModule,
-    ProfiloModule,
-    NotificaModule,
-    ConnectModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular(IONIC_CONFIG),
+    provideIonic(IONIC_CONFIG),
     provideTranslateService({ loader: createTranslateLoader() }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

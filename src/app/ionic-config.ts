@@ -1,4 +1,8 @@
+import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import type { IonicConfig } from '@ionic/core';
+import { initialize } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 
 /** The iOS look on every platform; no keyboard padding; back button handled by the app. */
@@ -43,4 +47,25 @@ export function registerAppIcons(): void {
     'custom-tab-person': 'assets/tabs/person.svg',
     'custom-points': 'assets/icons/pointsIcon.svg',
   });
+}
+
+/**
+ * Ionic for an app without Angular's router: what `provideIonicAngular` gives
+ * (the configuration, the start-up of the elements, the delegate that builds
+ * pages in stacks and overlays, the modal and popover controllers) without
+ * its input binder for router outlets, whose factory asks for the `Router`
+ * and so puts the whole router into the start-up bundle.
+ */
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The elements are defined when first used (no hydration step hides them).
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+    PopoverController,
+  ]);
 }

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { loadedFeatureGroups } from './feature-groups';
 import { httpTestProviders } from './http';
 import { RecordingLogger } from './logger';
 import { LoggerService } from '../modules/shared/services/logger.service';
@@ -16,7 +17,10 @@ globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
     : realFetch(input, init)) as typeof fetch;
 addIcons({ 'custom-points': `data:image/svg+xml;utf8,${EMPTY_SVG}` });
 
-/** What a screen needs in a test: HTTP, Ionic, the dictionary service and a quiet logger. */
+/**
+ * What a screen needs in a test: HTTP, Ionic, the dictionary service, a quiet
+ * logger and the feature groups at hand.
+ */
 export function screenTestProviders(
   ...extra: (Provider | EnvironmentProviders)[]
 ): (Provider | EnvironmentProviders)[] {
@@ -25,6 +29,7 @@ export function screenTestProviders(
     provideIonicAngular({ mode: 'ios' }),
     provideTranslateService(),
     { provide: LoggerService, useValue: new RecordingLogger() },
+    loadedFeatureGroups(),
     ...extra,
   ];
 }

@@ -7,7 +7,7 @@ export function pointsResult(accounts, player, lang) {
   return {
     total_points: player.points,
     my_rank: rankOf(player.points, lang),
-    my_rank_logo: '',
+    my_rank_logo: 'assets/img/badges/first-step.svg',
     position: playerOf(accounts, player.id)?.position ?? 0,
     avatar: player.avatar,
   };

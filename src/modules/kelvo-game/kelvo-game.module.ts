@@ -1,15 +1,14 @@
-import { NgModule } from '@angular/core';
-import {
-  IonFab,
-  IonFabButton,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonLabel } from '@ionic/angular/standalone';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js?deferred';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js?deferred';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js?deferred';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js?deferred';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js?deferred';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js?deferred';
 import { addIcons } from 'ionicons';
 import { arrowDown, close } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { ClassificaComponent } from './components/classifica/classifica.component';
 import { GameButtonComponent } from './components/game-button/game-button.component';
@@ -24,6 +23,15 @@ import { ObiettivoCompletoPage } from './pages/obiettivo-completo/obiettivo-comp
 import { ObiettivoIncompletoPage } from './pages/obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage } from './pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
 import { FromNowPipe } from './pipes/from-now.pipe';
+
+defineIonicElements(
+  defineRefresher,
+  defineRefresherContent,
+  defineFab,
+  defineFabButton,
+  defineInfiniteScroll,
+  defineInfiniteScrollContent,
+);
 
 addIcons({
   close,
@@ -57,16 +65,9 @@ const DECLARATIONS = [
  */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [
-    SharedModule,
-    IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-    IonFab,
-    IonFabButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [SharedModule, IonLabel],
   exports: DECLARATIONS,
+  // The refresher, the floating buttons and the end-of-list loader are plain elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class KelvoGameModule {}

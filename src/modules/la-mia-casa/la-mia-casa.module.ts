@@ -1,8 +1,10 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonInput } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
 import { addIcons } from 'ionicons';
 import { add, close, trash } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { AltroPianoComponent } from './components/altro-piano/altro-piano.component';
 import { CasaHeaderComponent } from './components/casa-header/casa-header.component';
@@ -18,6 +20,7 @@ import { EsposizionePage } from './pages/esposizione/esposizione.page';
 import { InterniSelezionePage } from './pages/interni-selezione/interni-selezione.page';
 import { InterniPage } from './pages/interni/interni.page';
 
+defineIonicElements(defineBackButton);
 addIcons({ add, close, trash });
 
 const DECLARATIONS = [
@@ -39,7 +42,9 @@ const DECLARATIONS = [
 /** The home survey: rooms, the four sides, the floors above and below, and the exposure. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, ReactiveFormsModule, IonBackButton, IonInput],
+  imports: [SharedModule, ReactiveFormsModule, IonInput],
   exports: DECLARATIONS,
+  // The back button is a plain element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LaMiaCasaModule {}

@@ -1,8 +1,13 @@
-import { NgModule, type Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular/standalone';
+import { IonInput, IonLabel } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js?deferred';
 import { addIcons } from 'ionicons';
 import { close, man, woman } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CounterComponent } from './components/counter/counter.component';
 import { MapComponent } from './components/map/map.component';
@@ -18,6 +23,7 @@ import { LocalizzazionePage } from './pages/localizzazione/localizzazione.page';
 import { TipoCostruzionePage } from './pages/tipo-costruzione/tipo-costruzione.page';
 import { LatLongPipe } from './pipes/lat-long.pipe';
 
+defineIonicElements(defineBackButton, defineList, defineItem, defineSpinner);
 addIcons({ close, man, woman });
 
 /** The pages of the first-access survey, in showing order. */
@@ -49,6 +55,8 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte1Page,
     InfoCostruzioneParte2Page,
   ],
-  imports: [ReactiveFormsModule, SharedModule, IonBackButton, IonList, IonItem, IonLabel, IonInput, IonSpinner],
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput],
+  // The back button, the lists and the spinner are plain elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PrimoAccessoModule {}

@@ -1,8 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonDatetime, IonInput, IonItem, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { IonInput, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons';
+import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CheckboxComponent } from './components/checkbox/checkbox.component';
 import { ComponentContainer } from './components/component-container/component-container';
@@ -18,6 +22,7 @@ import { TimeComponent } from './components/time/time.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { PaginaPage } from './pages/pagina/pagina.page';
 
+defineIonicElements(defineBackButton, defineItem, defineDatetime);
 addIcons({ calendar, time });
 
 /** The widgets of the described fields, in the order of the widget table. */
@@ -37,6 +42,8 @@ export const WIDGETS = [
 /** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
-  imports: [ReactiveFormsModule, SharedModule, IonBackButton, IonInput, IonItem, IonLabel, IonModal, IonDatetime],
+  imports: [ReactiveFormsModule, SharedModule, IonInput, IonLabel, IonModal],
+  // The back button, the items and the date-time picker are plain elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionariModule {}

@@ -12,11 +12,10 @@ import {
 import { IonNav } from '@ionic/angular/standalone';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription, merge } from 'rxjs';
-import { KelvoGamePage } from '../../modules/kelvo-game/pages/kelvo-game/kelvo-game.page';
 import { KelvoWorldPage } from '../../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
-import { MenunotificaPage } from '../../modules/notifica/pages/menunotifica/menunotifica.page';
-import { ProfiloPage } from '../../modules/profilo/pages/profilo/profilo.page';
+import { FeatureGroupsService } from '../../modules/shared/navigation/feature-groups';
 import { NavigationService, ShellHandle } from '../../modules/shared/navigation/navigation.service';
+import { LoggerService } from '../../modules/shared/services/logger.service';
 import { TAB_NAMES, TabIndex, TabShell } from '../../modules/shared/navigation/tab-shell';
 import {
   NotificationManagerService,
@@ -24,23 +23,17 @@ import {
   PushPayload,
 } from '../../modules/shared/services/notification-manager.service';
 
-/** A tab's root page, or the loader of a root page whose group comes after the first screen. */
-export type TabRoot = Type<unknown> | (() => Promise<Type<unknown>>);
-
-/** The root page of each tab, by index. */
-export const TAB_ROOTS: readonly TabRoot[] = [
-  KelvoWorldPage,
-  KelvoGamePage,
-  () => import('../../modules/connect/connect.group').then((group) => group.ConnectPage),
-  MenunotificaPage,
-  ProfiloPage,
+/**
+ * The root page of each tab, by index. The home tab's is part of the start-up;
+ * the others come with their feature group's chunk.
+ */
+export const TAB_ROOTS: readonly ((groups: FeatureGroupsService) => Type<unknown> | Promise<Type<unknown>>)[] = [
+  () => KelvoWorldPage,
+  async (groups) => (await groups.load('kelvo-game')).KelvoGamePage,
+  async (groups) => (await groups.load('connect')).ConnectPage,
+  async (groups) => (await groups.load('notifica')).MenunotificaPage,
+  async (groups) => (await groups.load('profilo')).ProfiloPage,
 ];
-
-/** The page class of a tab root, loading its group first when it is deferred. */
-export async function tabRootPage(root: TabRoot): Promise<Type<unknown>> {
-  // A page class has a prototype of its own; a loader is an arrow function.
-  return 'prototype' in root && root.prototype ? (root as Type<unknown>) : (root as () => Promise<Type<unknown>>)();
-}
 
 /** The shell starts to act on opened notifications this long after it is shown. */
 export const SHELL_PUSH_DELAY_MS = 1000;
@@ -59,6 +52,8 @@ export const SHELL_PUSH_DELAY_MS = 1000;
 export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly notifications = inject(NotificationManagerService);
+  private readonly groups = inject(FeatureGroupsService);
+  private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
   private readonly navs = viewChildren(IonNav);
@@ -118,7 +113,21 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
     }
     if (!this.visited.has(index)) {
       this.visited.add(index);
-      await nav.setRoot(await tabRootPage(TAB_ROOTS[index]), undefined, { animated: false });
+      let root: Type<unknown>;
+      try {
+        root = await TAB_ROOTS[index](this.groups);
+      } catch (err) {
+        this.logger.error('[tabs] the tab root did not load', err);
+        this.visited.delete(index);
+        return;
+      }
+      if (this.selected !== index) {
+        // Left before its chunk arrived: the root is built, and its on-show
+        // steps run, when the tab is shown again.
+        this.visited.delete(index);
+        return;
+      }
+      await nav.setRoot(root, undefined, { animated: false });
       await this.updateBar();
       return;
     }

@@ -1,6 +1,7 @@
 import { Directive, inject, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { DeploymentSettingsToken } from '../../config/environment-record';
+import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { LoggerService } from '../../shared/services/logger.service';
 import { SocialLoginRecord } from '../providers/autenticazione.service';
 import { acceptTerms } from './social-login';
@@ -16,6 +17,7 @@ export abstract class SocialLoginButton {
   protected readonly settings = inject(DeploymentSettingsToken);
   protected readonly logger = inject(LoggerService);
   private readonly modals = inject(ModalController);
+  private readonly groups = inject(FeatureGroupsService);
 
   /** Colours the platform's name and tags the log lines. */
   abstract readonly platform: SocialPlatform;
@@ -26,7 +28,7 @@ export abstract class SocialLoginButton {
   readonly login = output<SocialLoginRecord>();
 
   async checkTos(): Promise<void> {
-    if (await acceptTerms(this.modals)) {
+    if (await acceptTerms(this.modals, this.groups)) {
       await this.platformLogin();
     }
   }

@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular/standalone';
 import { SocialLoginRecord } from '../providers/autenticazione.service';
-import { TosPage } from '../pages/tos/tos.page';
+import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 
 export const FACEBOOK_API_VERSION = 'v2.8';
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -61,10 +61,17 @@ export function linkedinRecord(session: unknown, profile: Source, email: Source,
   return record;
 }
 
-/** Opens a new terms modal; true only when the user went on with both boxes ticked. */
-export async function acceptTerms(modals: ModalController): Promise<boolean> {
-  const modal = await modals.create({ component: TosPage });
-  await modal.present();
-  const { data } = await modal.onDidDismiss();
-  return data === true;
+/**
+ * Opens a new terms modal; true only when the user went on with both boxes
+ * ticked. A second tap while the terms' chunk is still on its way opens
+ * nothing and answers false.
+ */
+export async function acceptTerms(modals: ModalController, groups: FeatureGroupsService): Promise<boolean> {
+  const accepted = await groups.open('autenticazione', 'terms', async ({ TosPage }) => {
+    const modal = await modals.create({ component: TosPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data === true;
+  });
+  return accepted === true;
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { httpTestProviders } from '../../../testing/http';
 import { GameManagerService } from './game-manager.service';
 
@@ -7,7 +8,9 @@ describe('the refresh broadcast', () => {
   let game: GameManagerService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...httpTestProviders(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({
+      providers: [...httpTestProviders(), provideIonicAngular({ mode: 'ios' }), provideTranslateService()],
+    });
     game = TestBed.inject(GameManagerService);
   });
 

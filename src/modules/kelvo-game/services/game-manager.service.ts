@@ -1,6 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
 import { StoreKey, writeStore } from '../../shared/local-store';
@@ -9,6 +9,7 @@ import { pointsPath } from '../../shared/services/game-status-manager.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { MissionGuardService, MissionHold } from '../../shared/services/mission-guard.service';
+import { RefreshService } from '../../shared/services/refresh.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { currentLanguage } from '../../shared/services/user-language';
 import { PRIMO_ACCESSO } from '../kelvo-game.constants';
@@ -59,26 +60,29 @@ export function answerWithin<T>(request: Promise<T>, limitMs: number): Promise<F
 }
 
 /**
- * The missions game's app-wide service. It owns the refresh broadcast, which
- * tells the points status and the missions board that points or goals may
- * have changed, and runs one mission from the tap on a goal to its reward.
+ * The missions game's app-wide service: runs one mission from the tap on a
+ * goal to its reward, and passes the refresh broadcast (`RefreshService`) on
+ * to the game's screens.
  */
 @Injectable({ providedIn: 'root' })
 export class GameManagerService {
-  private readonly refresh$ = new Subject<void>();
-  // The flow's collaborators are taken when a mission runs: the points status
-  // builds this service at start-up, before anything else is needed.
-  private readonly injector = inject(Injector);
+  private readonly broadcast = inject(RefreshService);
+  private readonly http = inject(GameHttpService);
+  private readonly questionari = inject(QuestionarioFacadeService);
+  private readonly pendingAnswers = inject(PendingAnswersService);
+  private readonly loading = inject(MissionLoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastService);
   private readonly logger = inject(LoggerService);
   private readonly guard = inject(MissionGuardService);
 
   /** Emits one refresh event to every current listener, at once. */
   refresh(): void {
-    this.refresh$.next();
+    this.broadcast.refresh();
   }
 
   getRefresh(): Observable<void> {
-    return this.refresh$.asObservable();
+    return this.broadcast.getRefresh();
   }
 
   /**
@@ -109,7 +113,7 @@ export class GameManagerService {
 
   startMission(obiettivo: Obiettivo): Observable<GameResponse> {
     const body: StartMissionRequest = { action: 'start', goal_id: obiettivo.id, task_id: obiettivo.attivita.id };
-    return this.injector.get(GameHttpService).post<GameResponse>(START_MISSION, body);
+    return this.http.post<GameResponse>(START_MISSION, body);
   }
 
   /**
@@ -125,20 +129,22 @@ export class GameManagerService {
     if (withQuestionario) {
       hold.release();
       try {
-        risposte = await this.injector
-          .get(QuestionarioFacadeService)
-          .start(questionarioId, this.injector.get(PendingAnswersService).kept(questionarioId), obiettivo.img);
+        risposte = await this.questionari.start(
+          questionarioId,
+          this.pendingAnswers.kept(questionarioId),
+          obiettivo.img,
+        );
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);
-        this.injector.get(MissionLoadingService).close();
+        this.loading.close();
         await this.toastSaveFailed();
         return;
       }
       hold = this.guard.hold();
     }
-    const pending = this.injector.get(PendingAnswersService);
+    const pending = this.pendingAnswers;
     const save = this.saveTask(obiettivo, risposte);
-    this.injector.get(MissionLoadingService).extend();
+    this.loading.extend();
     const saved = await answerWithin(save, MISSION_REQUEST_LIMIT_MS);
     if (saved.kind === 'answered') {
       if (withQuestionario) {
@@ -162,7 +168,7 @@ export class GameManagerService {
         () => undefined,
       );
     }
-    this.injector.get(MissionLoadingService).close();
+    this.loading.close();
     hold.release();
     await this.toastSaveFailed();
   }
@@ -178,7 +184,7 @@ export class GameManagerService {
     if (hasQuestionario(questionarioId)) {
       body.survey = { id: questionarioId, answers: risposte ?? {}, lan: currentLanguage() };
     }
-    const res = await firstValueFrom(this.injector.get(GameHttpService).post<GameResponse>(TASK_SAVE, body));
+    const res = await firstValueFrom(this.http.post<GameResponse>(TASK_SAVE, body));
     if (obiettivo.id === PRIMO_ACCESSO.goalId) {
       writeStore(StoreKey.statoQuestProfilo, 'true');
     }
@@ -196,9 +202,9 @@ export class GameManagerService {
     questionarioId?: number,
     hold: MissionHold = this.guard.hold(),
   ): Promise<void> {
-    this.injector.get(MissionLoadingService).close();
+    this.loading.close();
     try {
-      const modal = await this.injector.get(ModalController).create({
+      const modal = await this.modals.create({
         component: ObiettivoRaggiuntoPage,
         componentProps: { obiettivo, questionarioId } satisfies ObiettivoParams,
       });
@@ -221,13 +227,12 @@ export class GameManagerService {
 
   /** The player's own points; the points status takes the total from the answer. */
   private requestPoints(): Promise<unknown> {
-    return firstValueFrom(this.injector.get(GameHttpService).get(pointsPath(currentLanguage())));
+    return firstValueFrom(this.http.get(pointsPath(currentLanguage())));
   }
 
   private async open(obiettivo: Obiettivo, hold: MissionHold): Promise<void> {
-    const modals = this.injector.get(ModalController);
     if (obiettivo.completato && obiettivo.type !== 'daily') {
-      const summary = await modals.create({
+      const summary = await this.modals.create({
         component: ObiettivoCompletoPage,
         componentProps: { obiettivo, questionarioId: getQuestionarioId(obiettivo) } satisfies ObiettivoParams,
       });
@@ -236,7 +241,7 @@ export class GameManagerService {
       hold.release();
       return;
     }
-    const description = await modals.create({
+    const description = await this.modals.create({
       component: ObiettivoIncompletoPage,
       componentProps: { obiettivo } satisfies ObiettivoParams,
     });
@@ -250,7 +255,7 @@ export class GameManagerService {
     // A failure has been logged by the client; the loading indicator runs out
     // by itself. An answer after the limit is dropped.
     const request = firstValueFrom(this.startMission(obiettivo));
-    this.injector.get(MissionLoadingService).extend();
+    this.loading.extend();
     const started = await answerWithin(request, MISSION_REQUEST_LIMIT_MS);
     if (started.kind !== 'answered') {
       hold.release();
@@ -260,7 +265,7 @@ export class GameManagerService {
   }
 
   private async toastSaveFailed(): Promise<void> {
-    const toasts = this.injector.get(ToastService);
+    const toasts = this.toasts;
     const message = await toasts.text(SERVER_NOT_RESPONDING).catch(() => SERVER_NOT_RESPONDING);
     await toasts.show(message, { duration: SAVE_FAILED_TOAST_MS, position: 'bottom' });
   }

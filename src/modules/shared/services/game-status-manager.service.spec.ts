@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject, Subscription } from 'rxjs';
-import { GameManagerService } from '../../kelvo-game/services/game-manager.service';
 import { answer, expectRequest, httpTestProviders, MemoryTokenVault, settle, TEST_ENV } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
 import { GameHttpService } from './game-http.service';
 import { BASE_STATUS, GameStatus, GameStatusManagerService } from './game-status-manager.service';
 import { LoggerService } from './logger.service';
 import { TokenManagerService } from './token-manager.service';
+import { RefreshService } from './refresh.service';
 
 const GAME = TEST_ENV.gameEndpoint;
 
@@ -39,7 +39,7 @@ describe('GameStatusManagerService', () => {
       providers: [
         ...httpTestProviders(vault),
         { provide: LoggerService, useValue: logger },
-        { provide: GameManagerService, useValue: { getRefresh: () => refresh$.asObservable() } },
+        { provide: RefreshService, useValue: { getRefresh: () => refresh$.asObservable() } },
       ],
     });
     controller = TestBed.inject(HttpTestingController);

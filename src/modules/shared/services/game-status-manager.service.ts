@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, delay } from 'rxjs';
-import { GameManagerService } from '../../kelvo-game/services/game-manager.service';
 import { GameHttpService } from './game-http.service';
 import { GameResponse, HttpHookContext, withQuery } from './kelvo-http.service';
 import { LoggerService } from './logger.service';
+import { RefreshService } from './refresh.service';
 import { TokenManagerService } from './token-manager.service';
 import { currentLanguage } from './user-language';
 import { AVATAR_PLACEHOLDER } from '../colours';
@@ -69,7 +69,7 @@ export class GameStatusManagerService {
 
   constructor() {
     this.http.addHook({ action: (body, context) => this.takePoints(body, context) });
-    inject(GameManagerService)
+    inject(RefreshService)
       .getRefresh()
       .subscribe(() => this.updatePoints());
     inject(TokenManagerService)

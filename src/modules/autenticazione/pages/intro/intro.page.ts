@@ -34,6 +34,8 @@ export function introSlides(): IntroSlide[] {
   standalone: false,
 })
 export class IntroPage implements OnInit {
+  /** Its name for the back-button rule, which minimises the app on it. */
+  static readonly pageName = 'IntroPage';
   private readonly nav = inject(IonNav);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly browser = inject(SystemBrowserAdapter);

@@ -8,6 +8,7 @@ import { TabsPage } from '../../../../pages/tabs/tabs.page';
 import { EnvVariables, EnvironmentRecord } from '../../../config/environment-record';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
@@ -21,7 +22,6 @@ import {
 } from '../../providers/autenticazione.service';
 import { SignInIndicatorService } from '../../providers/sign-in-indicator.service';
 import { CredentialsFormPage } from '../credentials-form-page';
-import { IscrizionePage } from '../iscrizione/iscrizione.page';
 
 export const RESEND_EMAIL = 'resendemail';
 export const LOST_PASSWORD = 'lostpassword';
@@ -54,6 +54,8 @@ export function validateEmail(text: string): boolean {
   standalone: false,
 })
 export class LoginPage extends CredentialsFormPage {
+  /** Its name for the back-button rule, which minimises the app on it. */
+  static readonly pageName = 'LoginPage';
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly toasts = inject(ToastService);
@@ -64,6 +66,7 @@ export class LoginPage extends CredentialsFormPage {
   private readonly vorn = inject(VornHttpService);
   private readonly environment: EnvironmentRecord = inject(EnvVariables);
   private readonly logger = inject(LoggerService);
+  private readonly groups = inject(FeatureGroupsService);
 
   readonly fg = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, CustomValidators.email]],
@@ -115,9 +118,11 @@ export class LoginPage extends CredentialsFormPage {
   }
 
   async goToIscrizione(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: IscrizionePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.groups.open('autenticazione', 'registration', async ({ IscrizionePage }) => {
+      const modal = await this.modalCtrl.create({ component: IscrizionePage });
+      await modal.present();
+      return (await modal.onDidDismiss()).data;
+    });
     if (data === true) {
       await this.goToHome();
     }

@@ -4,8 +4,8 @@ import { IonContent, IonNav, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowUp, close } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
-import { ProfiloPage } from '../../../profilo/pages/profilo/profilo.page';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
+import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { Contest, isFinished } from '../../models/classifica';
 import { userLanguage } from '../../pipes/from-now.pipe';
@@ -60,6 +60,7 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   protected readonly rankings = inject(ClassificaManagerService);
   protected readonly logger = inject(LoggerService);
   private readonly nav = inject(IonNav);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly modals = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly content = viewChild(IonContent);
@@ -233,7 +234,7 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
       return;
     }
     writeStore(StoreKey.clickLeaderboard, 'yes');
-    await this.nav.push(ProfiloPage, { player: row });
+    await this.groups.open('profilo', 'player', ({ ProfiloPage }) => this.nav.push(ProfiloPage, { player: row }));
   }
 
   ownPosition(): number {

@@ -16,6 +16,7 @@ import { KelvoWorldModule } from '../../kelvo-world.module';
 import { MenucontatorePage } from '../../meters/meters.group';
 import { RANDOM_SOURCE } from '../../services/random-source';
 import { KelvoWorldPage } from './kelvo-world.page';
+import { RefreshService } from '../../../shared/services/refresh.service';
 
 const GAME = TEST_ENV.gameEndpoint;
 const VORN = TEST_ENV.vornEndpoint;
@@ -63,6 +64,8 @@ describe('the home tab', () => {
       imports: [KelvoWorldModule],
       providers: screenTestProviders(
         { provide: GameManagerService, useValue: gameManager },
+        // The home fires the refresh broadcast itself, without loading the missions group.
+        { provide: RefreshService, useValue: gameManager },
         { provide: ZollyManagerService, useValue: zolly },
         { provide: ToastController, useValue: toasts },
         { provide: ModalController, useValue: modals },
@@ -157,6 +160,8 @@ describe('the home tab', () => {
 
       gameManager.start.mockReturnValue(true);
       hold.release();
+      // The missions group is reached through its loader, one step later.
+      await settle();
       expect(gameManager.start).toHaveBeenCalledTimes(2);
       expect(localStorage.getItem('modalOpen')).toBe('YES');
       expect(localStorage.getItem('firstMissionStart')).toBe('true');

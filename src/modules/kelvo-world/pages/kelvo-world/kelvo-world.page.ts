@@ -4,7 +4,6 @@ import { filter, take } from 'rxjs';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ConnectService } from '../../../connect/services/connect.service';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
-import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { HandledPushesService } from '../../../kelvo-game/services/handled-pushes.service';
 import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
 import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
@@ -12,10 +11,13 @@ import { APP_COLOUR } from '../../../shared/colours';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
+import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { TabIndex, TabShell } from '../../../shared/navigation/tab-shell';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { MissionGuardService } from '../../../shared/services/mission-guard.service';
+import { MissionStarterService } from '../../../shared/services/mission-starter.service';
 import { NotificationManagerService, NotificationType } from '../../../shared/services/notification-manager.service';
+import { RefreshService } from '../../../shared/services/refresh.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { KelvoworldService, chooseNextGoal } from '../../services/kelvoworld.service';
 import { RANDOM_SOURCE } from '../../services/random-source';
@@ -55,9 +57,12 @@ export function primoAccessoOf(
   standalone: false,
 })
 export class KelvoWorldPage implements OnInit, AfterViewInit {
+  /** Its name for the back-button rule, which minimises the app on it. */
+  static readonly pageName = 'KelvoWorldPage';
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly obiettivi = inject(ObiettivoManagerService);
-  private readonly gameManager = inject(GameManagerService);
+  private readonly missions = inject(MissionStarterService);
+  private readonly broadcast = inject(RefreshService);
   private readonly guard = inject(MissionGuardService);
   private readonly kelvoworld = inject(KelvoworldService);
   private readonly connect = inject(ConnectService);
@@ -68,6 +73,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   private readonly toasts = inject(ToastService);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly tabShell = inject(TabShell, { optional: true });
   private readonly random = inject(RANDOM_SOURCE);
   private readonly logger = inject(LoggerService);
@@ -132,7 +138,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           }
           writeStore(StoreKey.statoQuestProfilo, primoAccesso.completato ? 'true' : 'false');
           if (!primoAccesso.completato) {
-            this.startFirstMission(primoAccesso);
+            void this.startFirstMission(primoAccesso);
           }
         },
         error: () => undefined,
@@ -144,11 +150,11 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
    * only once the start is accepted; a start that the guard refuses (another
    * goal's modal or mission) is asked for again when the guard is released.
    */
-  private startFirstMission(primoAccesso: Obiettivo): void {
+  private async startFirstMission(primoAccesso: Obiettivo): Promise<void> {
     if (readStore(StoreKey.modalOpen) !== 'NO' || readStore(StoreKey.firstMissionStart) === 'true') {
       return;
     }
-    if (this.gameManager.start(primoAccesso)) {
+    if (await this.missions.start(primoAccesso)) {
       writeStore(StoreKey.modalOpen, 'YES');
       writeStore(StoreKey.firstMissionStart, 'true');
       return;
@@ -160,7 +166,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.startFirstMission(primoAccesso));
+      .subscribe(() => void this.startFirstMission(primoAccesso));
   }
 
   /** Acts on each opened tips push once: opens its advice cards and clears the bus. */
@@ -207,7 +213,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
 
   /** The points badge shows the points the answer carried, and animates. */
   refreshPoints(): void {
-    this.gameManager.refresh();
+    this.broadcast.refresh();
   }
 
   /** At most one reminder a day while the address is unconfirmed; none once confirmed. */
@@ -271,10 +277,11 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       await this.presentToastEmail(await this.toasts.text('msg_err_autolettura'));
       return;
     }
-    const { MenucontatorePage } = await import('../../meters/meters.group');
-    const modal = await this.modals.create({ component: MenucontatorePage });
-    void modal.onDidDismiss().then(() => this.gameManager.refresh());
-    await modal.present();
+    await this.groups.open('kelvo-world', 'meter menu', async ({ MenucontatorePage }) => {
+      const modal = await this.modals.create({ component: MenucontatorePage });
+      void modal.onDidDismiss().then(() => this.broadcast.refresh());
+      await modal.present();
+    });
   }
 
   goToLeaderboard(): void {
@@ -317,7 +324,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       return;
     }
     // Written only once the start is accepted.
-    if (this.gameManager.start(next.obiettivo) && next.primoAccesso) {
+    if ((await this.missions.start(next.obiettivo)) && next.primoAccesso) {
       writeStore(StoreKey.modalOpen, 'YES');
     }
   }

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeModals } from '../../../../testing/overlays';
+import { SLIDES_REST_MS } from '../../components/tipi-slides/tipi-slides.component';
 import { LaMiaCasaConst } from '../../la-mia-casa.constants';
 import { PosizioneVicino } from '../../models/attorno';
 import { PosizioneAltroPiano } from '../../models/altri-piani';
@@ -165,6 +166,24 @@ describe('the selection modals', () => {
     track.dispatchEvent(new Event('scrollend'));
     modal.save();
     expect(closedWith).toEqual([copyOf(LaMiaCasaConst.TIPI_ALTRO_PIANO_SOPRA[1])]);
+  });
+
+  it('records the row where the slides rest in a web view that sends no scrollend', async () => {
+    const { modal, track } = await open(AttornoSelezionePage, { posizione: PosizioneVicino.left });
+    vi.useFakeTimers();
+    try {
+      track.scrollLeft = 590;
+      track.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(100);
+      track.scrollLeft = 900;
+      track.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(100);
+      expect(modal.tipo.type).toBe('vani-abitati');
+      vi.advanceTimersByTime(SLIDES_REST_MS);
+      expect(modal.tipo.type).toBe('portico-aperto');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

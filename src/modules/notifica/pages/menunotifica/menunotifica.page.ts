@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
+import { RefreshService } from '../../../shared/services/refresh.service';
 
 /** Period of the refresh broadcast that the advice tab keeps running. */
 export const ADVICE_REFRESH_MS = 60000;
@@ -13,11 +13,11 @@ let refreshTimer: ReturnType<typeof setInterval> | undefined;
   standalone: false,
 })
 export class MenunotificaPage implements OnInit {
-  private readonly gameManager = inject(GameManagerService);
+  private readonly broadcast = inject(RefreshService);
 
   ngOnInit(): void {
     // Once the advice tab has been opened, the points are published every
     // minute for as long as the app runs; one timer serves every advice page.
-    refreshTimer ??= setInterval(() => this.gameManager.refresh(), ADVICE_REFRESH_MS);
+    refreshTimer ??= setInterval(() => this.broadcast.refresh(), ADVICE_REFRESH_MS);
   }
 }

@@ -24,6 +24,17 @@ describe('AnnoCostruzionePage', () => {
     expect((avanti.mock.calls[0][1]['build_year'] as { range: unknown }).range).not.toBe(RANGE_4);
   });
 
+  it('in a new run a range chosen and given a year is still not marked on return, and tapping it drops the year', async () => {
+    const { buttons, tap, avanti, fixture } = await open();
+    tap(4);
+    const first = avanti.mock.calls[0][1]['build_year'] as { year?: number };
+    first.year = 1965;
+    await fixture.whenStable();
+    expect(buttons().filter((b) => b.classList.contains('marked'))).toHaveLength(0);
+    tap(4);
+    expect(avanti.mock.calls[1][1]).toEqual({ build_year: { range: RANGE_4 } });
+  });
+
   it('a review marks the saved range; tapping it keeps the year, tapping another drops it', async () => {
     const saved = { range: { ...RANGE_5 }, year: 1975 };
     const { buttons, tap, avanti } = await open({ build_year: saved });

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../../shared/services/logger.service';
-import { ToastService } from '../../../shared/services/toast.service';
 import type { Localizzazione } from '../../models/risposte-profilo';
 import { PosizioneService } from '../../services/posizione.service';
 
@@ -18,7 +19,7 @@ export const TO_MANUALE = { goToLocalizzazioneManuale: true } as const;
 export class LocalizzazioneAutomaticaPage {
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly texts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
   private readonly posizione = inject(PosizioneService);
   private readonly logger = inject(LoggerService);
 
@@ -34,7 +35,7 @@ export class LocalizzazioneAutomaticaPage {
   }
 
   async locate(): Promise<void> {
-    const gpsOff = await this.texts.text('GPS_off');
+    const gpsOff = await firstValueFrom(this.translate.get('GPS_off'));
     try {
       this.position.set(await this.posizione.locate());
     } catch (err) {

@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewChild, ViewContainerRef, inject, input } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { Campo } from '../../models/questionario';
 import { ComponentDispatcherService } from '../../services/component-dispatcher.service';
@@ -22,6 +23,7 @@ export class ComponentContainer implements OnInit {
   readonly formControl = new FormControl<unknown>('');
   @ViewChild('slot', { read: ViewContainerRef, static: true }) private slot!: ViewContainerRef;
   private readonly dispatcher = inject(ComponentDispatcherService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const campo = this.campo();
@@ -39,5 +41,9 @@ export class ComponentContainer implements OnInit {
     const widget = this.slot.createComponent(this.dispatcher.getComponentByName(campo.tipo));
     widget.instance.formControl = this.formControl;
     widget.instance.campo = campo;
+    // A field counts as dealt with once changed, not only once left.
+    this.formControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.formControl.markAsTouched());
   }
 }

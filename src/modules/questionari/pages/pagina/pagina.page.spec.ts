@@ -121,6 +121,15 @@ describe('PaginaPage', () => {
     expect(confirmed).toEqual([[2, { ...stored, none: '', missing: '' }]]);
   });
 
+  it('a required field shows its message once changed back to empty, before any confirm', async () => {
+    const view = await show([campo('name', 'text', { obbligatorio: true })]);
+    expect(view.messages()).toEqual([]);
+    await view.type(0, 'G');
+    await view.type(0, '');
+    view.fixture.detectChanges();
+    expect(view.messages()).toEqual([CAMPO_OBBLIGATORIO]);
+  });
+
   it('a required checkbox fails until ticked once; ticked and cleared it writes false and passes', async () => {
     const view = await show([campo('ok', 'checkbox', { obbligatorio: true })]);
     await view.confirm();

@@ -1,0 +1,178 @@
+/**
+ * Feature groups that load after the first screen.
+ *
+ * The start-up bundle holds the root module and component, the app-wide
+ * services, the tab shell and the pages of the two possible first screens (the
+ * introduction and sign-in screen, the home tab). Every other feature group is
+ * a chunk of its own, fetched at idle time right after the first screen has
+ * painted, so that it is there before a person can reach it.
+ *
+ * How a group registers:
+ * 1. One entry file, `src/modules/<module>/<module>.group.ts`, re-exports what
+ *    other groups open: the group's NgModule and its page classes (and any
+ *    page list the others read). It is the only file of the group that
+ *    outsiders name, and only through `import()`.
+ * 2. One line in `FEATURE_GROUPS` below, under the module's folder name.
+ * 3. Nothing outside the group imports its pages statically (a static import
+ *    would pull the chunk into whoever imports it, possibly the start-up
+ *    bundle). Outsiders open a page through the loaded entry:
+ *
+ *        const { SettingPage } = await this.groups.load('profilo');
+ *        await this.nav.push(SettingPage);
+ *
+ *    or, where a second tap could open the page twice while the chunk is on
+ *    its way, `this.groups.open('profilo', 'settings', ({ SettingPage }) => ...)`,
+ *    which drops a second ask that comes while the first still waits.
+ *    Types, constants, models and services may be imported statically: they
+ *    are not pages, and a service is small beside the group's pages.
+ * 4. The group's services stay `@Injectable({ providedIn: 'root' })`, one
+ *    instance for the whole app built at its first injection. A deferred
+ *    NgModule lists no providers: it is never instantiated, so a provider
+ *    there would never be seen (or, in a module injector, make a second
+ *    instance). Its NgModule imports only the Ionic standalone components its
+ *    own templates use; the page frame comes from `SharedModule`.
+ * 5. The root module does not import a deferred module. A service that must
+ *    act from start-up stays in the start-up bundle; start-up code that needs
+ *    a deferred service goes through a small entry in `shared` (as
+ *    `MissionStarterService.start` does for the goal-start operation).
+ *
+ * kelvo-world and autenticazione are split: their first-screen pages (the home
+ * tab, the introduction and sign-in screen) are in the start-up bundle, and
+ * their group holds the rest: `kelvo-world/meters/meters.group.ts` (the meter
+ * screens) and `autenticazione/autenticazione.group.ts` (registration, terms).
+ */
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { LoggerService } from '../services/logger.service';
+
+export const FEATURE_GROUPS = {
+  'kelvo-game': () => import('../../kelvo-game/kelvo-game.group'),
+  profilo: () => import('../../profilo/profilo.group'),
+  notifica: () => import('../../notifica/notifica.group'),
+  connect: () => import('../../connect/connect.group'),
+  'kelvo-world': () => import('../../kelvo-world/meters/meters.group'),
+  autenticazione: () => import('../../autenticazione/autenticazione.group'),
+  questionari: () => import('../../questionari/questionari.group'),
+  'primo-accesso': () => import('../../primo-accesso/primo-accesso.group'),
+  'la-mia-casa': () => import('../../la-mia-casa/la-mia-casa.group'),
+} as const;
+
+export type FeatureGroupName = keyof typeof FEATURE_GROUPS;
+
+/** What a group's entry file exports. */
+export type FeatureGroup<N extends FeatureGroupName> = Awaited<ReturnType<(typeof FEATURE_GROUPS)[N]>>;
+
+export type FeatureGroupLoaders = { readonly [N in FeatureGroupName]: () => Promise<unknown> };
+
+/** The loaders; tests put loaders of their own here. */
+export const FEATURE_GROUP_LOADERS = new InjectionToken<FeatureGroupLoaders>('feature group loaders', {
+  providedIn: 'root',
+  factory: () => FEATURE_GROUPS,
+});
+
+/** Preloading order: what a person can reach first comes first. */
+export const PRELOAD_ORDER: readonly FeatureGroupName[] = [
+  'kelvo-game',
+  'profilo',
+  'notifica',
+  'connect',
+  'autenticazione',
+  'questionari',
+  'primo-accesso',
+  'la-mia-casa',
+  'kelvo-world',
+];
+
+/** How long an idle moment is waited for before a preload goes ahead anyway. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `work` at the next idle moment after the current frame has painted. */
+export function afterPaintWhenIdle(work: () => void): void {
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(work, 0);
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    // The callback runs before the frame paints; the timer after it.
+    requestAnimationFrame(() => setTimeout(idle, 0));
+  } else {
+    setTimeout(idle, 0);
+  }
+}
+
+/**
+ * Loads the deferred feature groups: each chunk is fetched once, whoever asks
+ * first (a preload, a tab, a notification), and every asker gets the same
+ * entry.
+ */
+@Injectable({ providedIn: 'root' })
+export class FeatureGroupsService {
+  private readonly loaders = inject(FEATURE_GROUP_LOADERS);
+  private readonly logger = inject(LoggerService);
+  private readonly loading = new Map<FeatureGroupName, Promise<unknown>>();
+  /** Opens waiting for their chunk, by group and what they open. */
+  private readonly waiting = new Set<string>();
+  private preloadStarted = false;
+
+  /** The group's entry; a chunk that failed to arrive is fetched again at the next ask. */
+  load<N extends FeatureGroupName>(name: N): Promise<FeatureGroup<N>> {
+    let entry = this.loading.get(name);
+    if (!entry) {
+      entry = this.loaders[name]().catch((err: unknown) => {
+        this.loading.delete(name);
+        throw err;
+      });
+      this.loading.set(name, entry);
+    }
+    return entry as Promise<FeatureGroup<N>>;
+  }
+
+  /**
+   * Opens something of a group once its chunk is there. An ask for the same
+   * `what` while an earlier one still waits for the chunk is dropped (it
+   * resolves with nothing), so a page or modal asked for twice opens once.
+   */
+  async open<N extends FeatureGroupName, R>(
+    name: N,
+    what: string,
+    opener: (group: FeatureGroup<N>) => R | Promise<R>,
+  ): Promise<R | undefined> {
+    const key = `${name}:${what}`;
+    if (this.waiting.has(key)) {
+      return undefined;
+    }
+    this.waiting.add(key);
+    let group: FeatureGroup<N>;
+    try {
+      group = await this.load(name);
+    } finally {
+      this.waiting.delete(key);
+    }
+    return opener(group);
+  }
+
+  /**
+   * Fetches every group, one after another at idle moments, starting after
+   * the first screen has painted. Called once the first screen is chosen;
+   * later calls do nothing.
+   */
+  preloadWhenIdle(order: readonly FeatureGroupName[] = PRELOAD_ORDER): void {
+    if (this.preloadStarted) {
+      return;
+    }
+    this.preloadStarted = true;
+    const next = (index: number): void => {
+      if (index >= order.length) {
+        return;
+      }
+      afterPaintWhenIdle(() => {
+        this.load(order[index])
+          .catch((err) => this.logger.error(`[start] feature group ${order[index]} did not load`, err))
+          .finally(() => next(index + 1));
+      });
+    };
+    next(0);
+  }
+}
