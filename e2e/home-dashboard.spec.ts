@@ -153,7 +153,8 @@ test.describe('a tips push on the home', () => {
   test('opens each advice card of its code once', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await openNotification(page, { type: 'tips_n_tricks', idtet: '403' });
-    await expect(page.locator('ion-modal page-zolly')).toHaveCount(1);
+    // Shown, not only attached: the back button dismisses an overlay once it is presented.
+    await expect(page.locator('ion-modal:not(.overlay-hidden) page-zolly')).toHaveCount(1);
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     // Entering the home again does not open it again.
