@@ -116,7 +116,7 @@ test.describe('the home tiles', () => {
   test('play starts the next open special goal, and offline it only says so', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await homeTile(page, 'play').click();
-    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Detective dei consumi');
+    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Consumption detective');
     await page.locator('ion-modal page-obiettivo-incompleto').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -130,7 +130,7 @@ test.describe('the home tiles', () => {
   test('play starts the first-access survey while it is not done', async ({ page, standIn }) => {
     await openHome(page, standIn, NEWCOMER);
     await homeTile(page, 'play').click();
-    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Il questionario di ingresso');
+    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('The welcome survey');
     expect(await page.evaluate(() => localStorage.getItem('modalOpen'))).toBe('YES');
   });
 
@@ -153,7 +153,8 @@ test.describe('a tips push on the home', () => {
   test('opens each advice card of its code once', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await openNotification(page, { type: 'tips_n_tricks', idtet: '403' });
-    await expect(page.locator('ion-modal page-zolly')).toHaveCount(1);
+    // Shown, not only attached: the back button dismisses an overlay once it is presented.
+    await expect(page.locator('ion-modal:not(.overlay-hidden) page-zolly')).toHaveCount(1);
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     // Entering the home again does not open it again.

@@ -1,71 +1,160 @@
 #!/usr/bin/env node
-// npm run bench: builds for production, serves the build and measures, in
-// headless Chromium with a phone viewport, the initial transfer and the time
-// from navigation to the first visible screen (median of 5 fresh browsers,
-// with and without 4x CPU throttling). One line per figure.
+// npm run bench: builds the app (production for the sizes, the end-to-end
+// configuration for the timed runs, served by the stand-in at the page's own
+// origin) and the bare five-tab Ionic app of bench/bare, then measures in
+// headless Chromium with a phone viewport the time from navigation to each
+// first screen: the introduction (no token) and the home tab with its header
+// and points badge (a stored valid token, planted before the page loads).
+// The app and the bare app are measured in alternation, median of 5 fresh
+// browsers each, without and with 4x CPU throttling; absolute times vary from
+// run to run on a shared machine, so the ratio app/bare is the figure.
+// `--no-build` measures the builds as they are.
 import { chromium } from '@playwright/test';
-import { startStandIn } from '../stand-in/server.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { ensureChromium } from './ensure-chromium.mjs';
-import { initialTransfer } from './check-size.mjs';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startStandIn } from '../stand-in/server.mjs';
+import { initialTransfer, LIMIT_KIB } from './check-size.mjs';
+import { featureGroupChunks } from './chunks.mjs';
+import { chromiumPath } from './chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies, npx } from './run.mjs';
 
 const RUNS = 5;
-const DIST = 'dist/kelvo/browser';
+const THROTTLES = [1, 4];
+const PRODUCTION = 'dist/kelvo/browser';
+const TIMED = 'dist/kelvo-e2e/browser';
+const BARE = 'dist/bench-bare/browser';
+const SEEDED = { email: 'giulia@kelvo.test', password: 'Energia2027' };
+/** Where the key-value store keeps the token in a browser (its web-storage driver). */
+const TOKEN_ENTRY = '_ionicstorage/_ionickv/token-manager:token';
 
 ensureDependencies();
 ensureChromium();
-if (!process.argv.includes('--no-build')) npx('@angular/cli/bin/ng.js', ['build']);
+if (!process.argv.includes('--no-build')) {
+  const ng = '@angular/cli/bin/ng.js';
+  npx(ng, ['build']);
+  npx(ng, ['build', '--configuration', 'e2e']);
+  npx(ng, ['build', 'bench-bare']);
+}
 
-const { files, kib } = initialTransfer(DIST);
-console.log(`initial files (JS and CSS the page loads, gzip): ${kib.toFixed(1)} KiB in ${files.length} files`);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app, bare) => `${(app / bare).toFixed(2)}x`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const standIn = await startStandIn({ port: 0, staticDir: DIST });
-const url = `http://localhost:${standIn.port}/`;
+const app = initialTransfer(PRODUCTION);
+const bare = initialTransfer(BARE);
+console.log(
+  `start-up bundle (JS and CSS loaded before the app runs, gzip, production build): ${app.kib.toFixed(1)} KiB ` +
+    `in ${app.files.length} files (limit ${LIMIT_KIB} KiB); bare app ${bare.kib.toFixed(1)} KiB in ` +
+    `${bare.files.length} files; ${ratio(app.kib, bare.kib)}`,
+);
 
-async function firstScreen(throttle) {
+const appServer = await startStandIn({ port: 0, staticDir: TIMED });
+const bareServer = await startStandIn({ port: 0, staticDir: BARE });
+const appUrl = `http://localhost:${appServer.port}/`;
+const bareUrl = `http://localhost:${bareServer.port}/`;
+
+async function signIn() {
+  const answer = await fetch(`${appUrl}app/gaming/login?version=1.0.0`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(SEEDED).toString(),
+  });
+  return (await answer.json()).status.token;
+}
+
+/** The starts measured: where they load, what shows their first screen, what they find stored. */
+const token = await signIn();
+const STARTS = {
+  bare: { url: bareUrl, ready: ['bare-page ion-title'] },
+  introduction: { url: appUrl, ready: ['page-intro .slide'] },
+  home: {
+    url: appUrl,
+    ready: ['page-kelvo-world ion-header', 'page-kelvo-world t-points'],
+    // A returning user, whose first mission the home tab has started before.
+    stored: { [TOKEN_ENTRY]: JSON.stringify(token), firstMissionStart: 'true' },
+  },
+};
+
+/**
+ * Watched in the page from its first script: the page's time at the first
+ * frame in which every element of the first screen has a size (the frame
+ * then paints), so that requests can be told apart by the page's own clock.
+ */
+function watchFirstScreen(selectors) {
+  window.__firstScreen = new Promise((resolve) => {
+    const check = () => {
+      const shown = selectors.every((selector) => {
+        const element = document.querySelector(selector);
+        return element && element.getBoundingClientRect().height > 0;
+      });
+      if (shown) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** One fresh browser: the time to the first screen and the files requested before it showed. */
+async function firstScreen(start, throttle) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    if (start.stored) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, start.stored);
+    }
+    await context.addInitScript(watchFirstScreen, start.ready);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const start = Date.now();
-    await page.goto(url, { waitUntil: 'commit' });
-    // The first screen of a fresh install: the introduction slides.
-    await page.locator('page-intro .slide').first().waitFor({ state: 'visible', timeout: 30_000 });
-    const elapsed = Date.now() - start;
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((name) => /\.(js|css)$/.test(name)),
+    await page.goto(start.url, { waitUntil: 'commit' });
+    const elapsed = await page.waitForFunction(() => window.__firstScreen, undefined, { timeout: 30_000 });
+    const shownAt = await elapsed.jsonValue();
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before)
+          .map((entry) => new URL(entry.name).pathname.slice(1))
+          .filter((name) => /\.(js|css)$/.test(name)),
+      shownAt,
     );
-    const transfer = loaded.reduce(
-      (sum, name) => sum + gzipSync(readFileSync(`${DIST}/${name}`), { level: 9 }).length,
-      0,
-    );
-    return { elapsed, requests: loaded.length, transfer };
+    return { elapsed: Math.round(shownAt), scripts };
   } finally {
     await browser.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const transfer = (folder, names) =>
+  names.reduce((sum, name) => sum + gzipSync(readFileSync(`${folder}/${name}`), { level: 9 }).length, 0);
 
 try {
-  const first = await firstScreen(1);
-  console.log(
-    `transfer until the first screen (JS and CSS, gzip): ${(first.transfer / 1024).toFixed(1)} KiB in ${first.requests} files`,
-  );
-  for (const throttle of [1, 4]) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await firstScreen(throttle));
+  const deferred = featureGroupChunks(TIMED);
+  for (const name of ['introduction', 'home']) {
+    const { scripts } = await firstScreen(STARTS[name], 1);
+    const early = scripts.filter((script) => deferred.has(script));
+    console.log(
+      `files fetched before the first screen (${name}): ${scripts.length}, ${kib(transfer(TIMED, scripts))} gzip; ` +
+        `feature-group chunks among them: ${early.length}${early.length ? ` (${early.join(', ')})` : ''}`,
+    );
+  }
+  for (const throttle of THROTTLES) {
+    const times = { bare: [], introduction: [], home: [] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const name of Object.keys(times)) times[name].push((await firstScreen(STARTS[name], throttle)).elapsed);
+    }
     const label = throttle === 1 ? 'no throttling' : `${throttle}x CPU throttling`;
-    console.log(`first screen visible, ${label}: ${median(runs.map((r) => r.elapsed))} ms median of ${RUNS}`);
+    const bareMs = median(times.bare);
+    for (const name of ['introduction', 'home']) {
+      const ms = median(times[name]);
+      console.log(
+        `first screen visible, ${name}, ${label}: ${ms} ms, bare app ${bareMs} ms, ${ratio(ms, bareMs)} (median of ${RUNS})`,
+      );
+    }
   }
 } finally {
-  await standIn.close();
+  await appServer.close();
+  await bareServer.close();
 }

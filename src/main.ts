@@ -1,10 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { isDevice } from './modules/shared/device/platform-info';
 import { openKeyValueStore } from './modules/shared/device/token-vault';
 
 enableProdMode();
-void openKeyValueStore();
+if (!isDevice()) {
+  void openKeyValueStore();
+}
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -65,7 +65,8 @@ export interface SearchWordReport {
 export interface TipCardParams {
   text: string;
   cat: TipId;
-  tags: { tag: string }[];
+  /** As the service sent them: a list, or null. */
+  tags: { tag: string }[] | null;
   macro: TipId;
   /** The advice id: cards opened for a given advice. */
   id?: TipId;

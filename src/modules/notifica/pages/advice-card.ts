@@ -62,6 +62,7 @@ export abstract class AdviceCard implements OnInit {
   readonly background = `#fff url("${CARD_BACKGROUND}") center / cover no-repeat`;
   likes!: LikeChoice;
   readonly msgSocial = signal('');
+  private sheetOpen = false;
 
   /** The advice title sent with each like, or none. */
   protected abstract likeTitle(): string | undefined;
@@ -95,7 +96,21 @@ export abstract class AdviceCard implements OnInit {
     this.likes.tap(kind);
   }
 
+  /** Opens the share sheet; a tap while it is already open or opening opens no second one. */
   async share(): Promise<void> {
+    if (this.sheetOpen) {
+      return;
+    }
+    this.sheetOpen = true;
+    try {
+      await this.openShareSheet();
+    } catch (err) {
+      this.sheetOpen = false;
+      this.logger.error('[advice] share sheet not opened', err);
+    }
+  }
+
+  private async openShareSheet(): Promise<void> {
     const [header, cancel] = await Promise.all([
       this.toasts.text('title_msgSocial'),
       this.toasts.text('share_social_cancel'),
@@ -108,6 +123,7 @@ export abstract class AdviceCard implements OnInit {
         { text: cancel, role: 'cancel' },
       ],
     });
+    void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
     await sheet.present();
   }
 

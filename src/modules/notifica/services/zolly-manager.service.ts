@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_COLOUR, CARD_STATUS_BAR } from '../../shared/colours';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
+import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { LoggerService } from '../../shared/services/logger.service';
 import { Tip, TipCardParams, TipCategory, TipId, TipMacroCategory, UserTip } from '../models/tip';
 import {
@@ -28,6 +29,7 @@ export type { Tip } from '../models/tip';
 export class ZollyManagerService {
   private readonly notifica = inject(NotificaService);
   private readonly modals = inject(ModalController);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly logger = inject(LoggerService);
 
@@ -102,8 +104,8 @@ export class ZollyManagerService {
   }
 
   private async presentCard(params: TipCardParams): Promise<void> {
-    // The card's pages load with their group, on the first card.
-    const { ZollyPage } = await import('../notifica.group');
+    // The card page comes with the advice library's group.
+    const { ZollyPage } = await this.groups.load('notifica');
     const modal = await this.modals.create({ component: ZollyPage, componentProps: { params } });
     void modal.onDidDismiss().then(() => {
       void this.statusBar.backgroundColorByHexString(APP_COLOUR);

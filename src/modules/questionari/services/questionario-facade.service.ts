@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { currentLanguage } from '../../shared/services/user-language';
@@ -88,6 +89,7 @@ export function mapQuestionario(raw: QuestionarioRaw): Questionario {
 export class QuestionarioFacadeService {
   private readonly http = inject(GameHttpService);
   private readonly manager = inject(QuestionarioManagerService);
+  private readonly groups = inject(FeatureGroupsService);
 
   async start(id: number, risposte?: Risposte | null, goalImage?: string | null): Promise<Risposte> {
     const questionario = await this.questionarioOf(id);
@@ -100,7 +102,7 @@ export class QuestionarioFacadeService {
   private async questionarioOf(id: number): Promise<Questionario> {
     const anomalo = QuestionariAnomali.find((row) => row.id === id);
     if (anomalo) {
-      return { id, titolo: '', descrizione: '', pagine: await anomalo.pagine() };
+      return { id, titolo: '', descrizione: '', pagine: await anomalo.pagine(this.groups) };
     }
     const res = await firstValueFrom(
       this.http.get<GameResponse>(`${GET_QUESTIONARIO}/:id`, {

@@ -1,14 +1,10 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { NavigationService } from '../../shared/navigation/navigation.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import type { PaginaSpecialeBag } from '../models/pagina-speciale-bag';
 import { PaginaBag, PaginaParams, Questionario, isPagina } from '../models/questionario';
 import type { Risposte } from '../models/risposte';
-
-/** The generic page of described questionnaires, kept in the questionnaires' chunk until a run needs it. */
-function loadPaginaPage(): Promise<Type<unknown>> {
-  return import('../questionari.group').then((group) => group.PaginaPage);
-}
 
 /** One run of a questionnaire. */
 interface Run {
@@ -29,6 +25,7 @@ interface Run {
 @Injectable({ providedIn: 'root' })
 export class QuestionarioManagerService {
   private readonly navigation = inject(NavigationService);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly logger = inject(LoggerService);
   private run?: Run;
 
@@ -99,7 +96,9 @@ export class QuestionarioManagerService {
           lastPage: this.isLastPagina(indice),
           goalImage: run.goalImage,
         };
-        await nav.push(await loadPaginaPage(), params);
+        // The generic page comes with the questionnaires' feature group.
+        const { PaginaPage } = await this.groups.load('questionari');
+        await nav.push(PaginaPage, params);
       } else {
         await nav.push(entry, { bag: this.getPaginaSpecialeBag(run, indice) });
       }

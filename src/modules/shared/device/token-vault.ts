@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isDevice } from './platform-info';
 
@@ -86,13 +85,16 @@ export class StorageTokenVault extends TokenVault {
 let opening: Promise<Storage> | undefined;
 
 /**
- * Opens the app's key-value store once. The entry point calls it before the
- * app boots, so the store is ready by the time the start-up reads the token.
- * The web view's storage comes first: opening IndexedDB on a first start
- * costs more than the whole token read.
+ * Opens the app's key-value store once. In a browser the entry point calls it
+ * before the app boots, so the store is ready by the time the start-up reads
+ * the token; a phone keeps the token in its secure storage and never loads
+ * the store's code. The web view's storage comes first: opening IndexedDB on
+ * a first start costs more than the whole token read.
  */
 export function openKeyValueStore(): Promise<Storage> {
-  opening ??= new Storage({ driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create();
+  opening ??= Promise.all([import('@ionic/storage'), import('@ionic/storage-angular')]).then(
+    ([{ Drivers }, { Storage }]) => new Storage({ driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create(),
+  );
   return opening;
 }
 
