@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { chromiumPath } from './scripts/chromium.mjs';
+import { E2E_BASE_PORT as port } from './e2e/support/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4300);
+// Each worker has a stand-in of its own (its state is the test's), on the
+// port after the previous worker's: E2E_PORT, E2E_PORT + 1, ...
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))));
 // The optimised build that carries the stand-in's environment record.
 const dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
 
@@ -9,7 +13,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: false,
-  workers: 1,
+  workers,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
@@ -23,11 +27,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: {
-    command: `node stand-in/server.mjs --port ${port} --static ${dist}`,
-    url: `http://localhost:${port}/__stand-in/requests`,
+  webServer: Array.from({ length: workers }, (_, worker) => ({
+    command: `node stand-in/server.mjs --port ${port + worker} --static ${dist}`,
+    url: `http://localhost:${port + worker}/__stand-in/requests`,
     reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -63,27 +63,27 @@ test.describe('the advice list', () => {
     // At most six chips, the empty tag left out.
     await expect(adviceRow(page, 407).locator('ion-chip')).toHaveCount(5);
 
-    await typeSearch(adviceList(page), 'LAVARE');
+    await typeSearch(adviceList(page), 'WASHING AT');
     await expect.poll(() => rowCodes(page)).toEqual([401]);
     await expect
       .poll(async () => (await standIn.requests({ path: 'users/searchedword' })).map((r) => r.body))
-      .toEqual([{ search_word: 'lavare', inapp_results: true }]);
+      .toEqual([{ search_word: 'washing at', inapp_results: true }]);
 
     await typeSearch(adviceList(page), '');
     await expect.poll(() => rowCodes(page)).toEqual(ALL_ROWS);
-    await typeSearch(adviceList(page), '#acqua');
+    await typeSearch(adviceList(page), '#water');
     await expect.poll(() => rowCodes(page)).toEqual([407]);
 
     await typeSearch(adviceList(page), '');
     await expect.poll(() => rowCodes(page)).toEqual(ALL_ROWS);
-    await adviceRow(page, 404).locator('ion-chip', { hasText: 'elettrodomestici' }).click();
+    await adviceRow(page, 404).locator('ion-chip', { hasText: 'appliances' }).click();
     await expect.poll(() => rowCodes(page)).toEqual([404]);
-    await expect(adviceList(page).locator('ion-searchbar input')).toHaveValue('#elettrodomestici');
+    await expect(adviceList(page).locator('ion-searchbar input')).toHaveValue('#appliances');
 
     await adviceRow(page, 404).locator('button.text').click();
     const card = adviceCard(page, 'page-dettaglio');
     await expect(card.locator('.category')).toHaveText('Appliances');
-    await expect(card.locator('ion-chip')).toHaveText(['frigorifero', 'elettrodomestici', 'temperatura']);
+    await expect(card.locator('ion-chip')).toHaveText(['fridge', 'appliances', 'temperature']);
     expect(await device(page, 'statusBar.backgroundColor')).toBe('#FFF');
     await card.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -98,7 +98,7 @@ test.describe('the advice list', () => {
     await openNotification(page, { type: 'tips_n_tricks', idtet: '402' });
     const card = page.locator('ion-modal page-dettaglio');
     await expect(card.locator('.category')).toHaveText('Heating');
-    await expect(card.locator('.text')).toHaveText('Ogni grado in meno vale circa il 7% del riscaldamento.');
+    await expect(card.locator('.text')).toHaveText('Each degree less saves about 7% of the heating.');
   });
 });
 
@@ -120,7 +120,7 @@ test.describe('the advice card', () => {
     await expect.poll(async () => (await standIn.requests({ path: 'save_likes' })).length).toBe(1);
     const [sent] = await standIn.requests({ path: 'save_likes' });
     expect(sent.rawBody).toBe(
-      '{"codeTIP":401,"op":"down","valueUP":0,"valueDOWN":1,"taskID":4704,"goalID":4703,"idUser":101,"title":"Bucato efficiente"}',
+      '{"codeTIP":401,"op":"down","valueUP":0,"valueDOWN":1,"taskID":4704,"goalID":4703,"idUser":101,"title":"Efficient washing"}',
     );
 
     await standIn.fail({ service: 'game', path: 'save_likes', mode: 'refuse', times: 1 });
@@ -201,7 +201,7 @@ test.describe('opening a card', () => {
     await reward.getByRole('button', { name: 'Read the Zolly' }).click();
     const card = adviceCard(page, 'page-zolly');
     await expect(card.locator('.category')).toHaveText('Laundry');
-    await expect(card.locator('.text')).toHaveText('Lavare a 30 gradi consuma fino al 40% in meno.');
+    await expect(card.locator('.text')).toHaveText('Washing at 30 degrees uses up to 40% less energy.');
     // The first delivery of the advice, liked before.
     await expect(card.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute('aria-pressed', 'true');
     expect(await device(page, 'statusBar.backgroundColor')).toBe('#FFF');

@@ -116,7 +116,7 @@ test.describe('the home tiles', () => {
   test('play starts the next open special goal, and offline it only says so', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await homeTile(page, 'play').click();
-    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Detective dei consumi');
+    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Consumption detective');
     await page.locator('ion-modal page-obiettivo-incompleto').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -130,7 +130,7 @@ test.describe('the home tiles', () => {
   test('play starts the first-access survey while it is not done', async ({ page, standIn }) => {
     await openHome(page, standIn, NEWCOMER);
     await homeTile(page, 'play').click();
-    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('Il questionario di ingresso');
+    await expect(page.locator('ion-modal page-obiettivo-incompleto')).toContainText('The welcome survey');
     expect(await page.evaluate(() => localStorage.getItem('modalOpen'))).toBe('YES');
   });
 

@@ -53,7 +53,7 @@ test.describe('the missions board', () => {
 
     await cell(page, 4713).click();
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Finestre' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Windows' })).toBeVisible();
     // Started behind a done goal, the grid stays where it is.
     await description.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -9,13 +9,19 @@ import {
   openSignedIn,
   tapGroup,
 } from './support/missions';
-import { SEEDED } from './support/stand-in';
+import { SEEDED, rewriteAnswers } from './support/stand-in';
 
 test.describe('a mission without a questionnaire', () => {
   test('runs from the description to the reward, then updates the badge and reloads the board', async ({
     page,
     standIn,
   }) => {
+    await rewriteAnswers(page, 'list_goals', (body) => {
+      const washing = body.status.goals[1].goals.find((goal: { id: number }) => goal.id === 4703);
+      washing.description_goal = 'Do your next wash at 30 degrees: you <b>save</b> energy.';
+      washing.task[0].description_task = washing.description_goal;
+      return body;
+    });
     await openSignedIn(page, standIn);
     await openMissions(page);
     await expect(missionsBadge(page)).toHaveText(String(SEEDED.points));
@@ -23,13 +29,13 @@ test.describe('a mission without a questionnaire', () => {
     await cell(page, 4703).click();
 
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Lavatrice a 30 gradi' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Wash at 30 degrees' })).toBeVisible();
     // A description from the server is shown as text, never as markup.
-    await expect(description.getByText('Fai il prossimo bucato a 30 gradi: <b>risparmi</b> energia.')).toBeVisible();
+    await expect(description.getByText('Do your next wash at 30 degrees: you <b>save</b> energy.')).toBeVisible();
     await description.getByRole('button', { name: 'Start mission' }).click();
 
     const reward = goalModal(page, 'page-obiettivo-raggiunto');
-    await expect(reward.getByRole('heading', { name: 'Lavatrice a 30 gradi' })).toBeVisible();
+    await expect(reward.getByRole('heading', { name: 'Wash at 30 degrees' })).toBeVisible();
     await expect(reward.getByTestId('reward-points')).toHaveText('+ 25');
     await expect(reward.getByRole('button', { name: 'Read the Zolly' })).toBeVisible();
 
@@ -68,7 +74,7 @@ test.describe('a mission without a questionnaire', () => {
     await openGroup(page, standIn, 'greenMissions');
     await cell(page, 4701).click();
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Stacca lo standby' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Switch off standby' })).toBeVisible();
     await expect(description.getByRole('button', { name: 'Start mission' })).toHaveCount(0);
     await description.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

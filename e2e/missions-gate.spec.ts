@@ -44,7 +44,7 @@ test.describe('the first mission', () => {
   }) => {
     await openSignedIn(page, standIn, NEWCOMER, {});
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Il questionario di ingresso' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'The welcome survey' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('firstMissionStart'))).toBe('true');
 
     await description.getByRole('button', { name: 'Start mission' }).click();

@@ -9,7 +9,7 @@ test.describe('goal notifications', () => {
     await openNotification(page, { type: 'missione_speciale', idObiettivo: '4690' });
 
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Detective dei consumi' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Consumption detective' })).toBeVisible();
     await expect(tabButton(page, 'Missions')).toHaveClass(/tab-selected/);
     await description.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

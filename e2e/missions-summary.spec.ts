@@ -7,7 +7,7 @@ test.describe('a completed goal', () => {
     await cell(page, 4711).click();
 
     const summary = goalModal(page, 'page-obiettivo-completo');
-    await expect(summary.getByRole('heading', { name: 'Termostato' })).toBeVisible();
+    await expect(summary.getByRole('heading', { name: 'Thermostat' })).toBeVisible();
     await expect(summary.getByText('+ 20')).toBeVisible();
     await expect(summary.getByRole('button', { name: 'Read the Zolly' })).toBeVisible();
     await expect(summary.getByRole('button', { name: 'Review your answers' })).toHaveCount(0);
@@ -29,7 +29,7 @@ test.describe('a completed goal', () => {
     await cell(page, 4672).click();
 
     const summary = goalModal(page, 'page-obiettivo-completo');
-    await expect(summary.getByRole('heading', { name: 'Il questionario di ingresso' })).toBeVisible();
+    await expect(summary.getByRole('heading', { name: 'The welcome survey' })).toBeVisible();
     await summary.getByRole('button', { name: 'Review your answers' }).click();
 
     await expect.poll(async () => (await standIn.requests({ path: 'get_personal_q' })).length).toBe(1);

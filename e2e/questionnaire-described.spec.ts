@@ -26,7 +26,7 @@ test.describe('a mission with a described questionnaire', () => {
     expect(request.search).toBe('?lang=en');
     await expect(pagina.locator('ion-title')).toHaveText('Survey');
     await expect(pagina.getByText('It takes two minutes: answer thinking of an ordinary week.')).toBeVisible();
-    await expect(pagina.locator('img.goal-image')).toHaveAttribute('src', 'assets/icon/favicon.png');
+    await expect(pagina.locator('img.goal-image')).toHaveAttribute('src', 'assets/img/goals/plug.png');
 
     // Page 1: three required fields block the page until answered.
     await expect(field(page, 'Who is your energy supplier?')).toContainText('Who is your energy supplier? *');
@@ -80,7 +80,7 @@ test.describe('a mission with a described questionnaire', () => {
     await describedPage(page).getByRole('button', { name: 'Send' }).click();
 
     const reward = goalModal(page, 'page-obiettivo-raggiunto');
-    await expect(reward.getByRole('heading', { name: 'Le tue abitudini' })).toBeVisible();
+    await expect(reward.getByRole('heading', { name: 'Your habits' })).toBeVisible();
     await expect(page.locator('page-pagina')).toHaveCount(0);
     const [save] = await standIn.requests({ path: 'task_save' });
     expect(save.body).toEqual({

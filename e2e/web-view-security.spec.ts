@@ -67,7 +67,7 @@ test.describe('the web view under its content security policy', () => {
     await tapGroup(page, 'greenMissions');
     await cell(page, 4703).click();
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Lavatrice a 30 gradi' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Wash at 30 degrees' })).toBeVisible();
     await description.locator('.close-button').click();
     await expect(description).toHaveCount(0);
 

@@ -6,7 +6,7 @@ import { NEWCOMER, goalModal, openSignedIn } from './missions';
 export async function startFirstAccess(page: Page, standIn: StandIn, before?: () => Promise<void>): Promise<void> {
   await openSignedIn(page, standIn, NEWCOMER, {});
   const description = goalModal(page, 'page-obiettivo-incompleto');
-  await expect(description.getByRole('heading', { name: 'Il questionario di ingresso' })).toBeVisible();
+  await expect(description.getByRole('heading', { name: 'The welcome survey' })).toBeVisible();
   await before?.();
   await description.getByRole('button', { name: 'Start mission' }).click();
 }

@@ -1,10 +1,19 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { E2E_BASE_PORT } from './ports';
 import { StandIn } from './stand-in';
 
 export { expect };
 
-/** Every test starts from the seed data, with the app's stores empty. */
+/**
+ * Every test starts from the seed data, with the app's stores empty, against
+ * the stand-in of its worker.
+ */
 export const test = base.extend<{ standIn: StandIn }>({
+  // Playwright reads a fixture's dependencies from its first parameter: none here.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://localhost:${E2E_BASE_PORT + testInfo.parallelIndex}`);
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -4,7 +4,7 @@
 // A task saved through task_save delivers the advice attached to it.
 import { game, vorn } from '../answers.mjs';
 import { pick } from '../texts.mjs';
-import { CATALOGUE, TASK_TIPS } from './game.mjs';
+import { CATALOGUE, TASK_TIPS, tipIn } from './game.mjs';
 
 export const MACROCATEGORIES = [
   { id: 1, name: { it: 'Consigli', en: 'Tips' }, image: '/assets/icons/tet/consigli.svg' },
@@ -25,41 +25,57 @@ export const TIPS = {
   ...Object.fromEntries(Object.values(TASK_TIPS).map((tip) => [tip.id, tip])),
   34: {
     id: 34,
-    title: 'Frigorifero in forma',
-    text: 'Tieni il frigorifero a 5 gradi e il congelatore a -18: ogni grado in meno costa il 5% in più di energia. Sbrina il congelatore quando il ghiaccio supera i 3 millimetri.',
-    tags: [{ tag: 'frigorifero' }, { tag: 'elettrodomestici' }, { tag: 'temperatura' }],
+    title: { it: 'Frigorifero in forma', en: 'A fridge in shape' },
+    text: {
+      it: 'Tieni il frigorifero a 5 gradi e il congelatore a -18: ogni grado in meno costa il 5% in più di energia. Sbrina il congelatore quando il ghiaccio supera i 3 millimetri.',
+      en: 'Keep the fridge at 5 degrees and the freezer at -18: each degree colder costs 5% more energy. Defrost the freezer when the ice is thicker than 3 millimetres.',
+    },
+    tags: [
+      { tag: { it: 'frigorifero', en: 'fridge' } },
+      { tag: { it: 'elettrodomestici', en: 'appliances' } },
+      { tag: { it: 'temperatura', en: 'temperature' } },
+    ],
     cat: 2,
     macro: 2,
   },
   35: {
     id: 35,
-    title: 'Il contatore intelligente',
-    text: 'Leggi il contatore una volta al mese: confrontare i consumi ti aiuta a scoprire gli sprechi.',
-    tags: [{ tag: 'contatore' }],
+    title: { it: 'Il contatore intelligente', en: 'The smart meter' },
+    text: {
+      it: 'Leggi il contatore una volta al mese: confrontare i consumi ti aiuta a scoprire gli sprechi.',
+      en: 'Read your meter once a month: comparing your consumption helps you find waste.',
+    },
+    tags: [{ tag: { it: 'contatore', en: 'meter' } }],
     cat: 9,
     macro: 2,
   },
   36: {
     id: 36,
-    title: 'Doccia breve',
-    text: 'Una doccia di cinque minuti consuma un terzo dell’acqua di un bagno. Un riduttore di flusso sul soffione dimezza i litri senza perdere comfort.',
+    title: { it: 'Doccia breve', en: 'A short shower' },
+    text: {
+      it: 'Una doccia di cinque minuti consuma un terzo dell’acqua di un bagno. Un riduttore di flusso sul soffione dimezza i litri senza perdere comfort.',
+      en: 'A five-minute shower uses a third of the water of a bath. A flow reducer on the shower head halves the litres without losing comfort.',
+    },
     tags: [
-      { tag: 'acqua' },
-      { tag: 'doccia' },
+      { tag: { it: 'acqua', en: 'water' } },
+      { tag: { it: 'doccia', en: 'shower' } },
       { tag: '' },
-      { tag: 'acqua calda' },
-      { tag: 'bagno' },
-      { tag: 'riduttore' },
-      { tag: 'risparmio' },
+      { tag: { it: 'acqua calda', en: 'hot water' } },
+      { tag: { it: 'bagno', en: 'bathroom' } },
+      { tag: { it: 'riduttore', en: 'reducer' } },
+      { tag: { it: 'risparmio', en: 'saving' } },
     ],
     cat: 5,
     macro: 1,
   },
   37: {
     id: 37,
-    title: 'Luce naturale',
-    text: 'Apri le tende di giorno e spegni le luci nelle stanze vuote.',
-    tags: [{ tag: 'luce' }, { tag: 'abitudini' }],
+    title: { it: 'Luce naturale', en: 'Daylight' },
+    text: {
+      it: 'Apri le tende di giorno e spegni le luci nelle stanze vuote.',
+      en: 'Open the curtains by day and switch off the lights in empty rooms.',
+    },
+    tags: [{ tag: { it: 'luce', en: 'light' } }, { tag: { it: 'abitudini', en: 'habits' } }],
     cat: 1,
     macro: 1,
   },
@@ -80,10 +96,10 @@ const SEED_DELIVERIES = {
   102: [],
 };
 
-function goalTitle(goalId) {
+function goalTitle(goalId, lang) {
   for (const category of CATALOGUE) {
     const found = category.goals.find((g) => g.id === goalId);
-    if (found) return found.title;
+    if (found) return pick(found.title, lang);
   }
   return '';
 }
@@ -116,16 +132,17 @@ function deliverSavedTasks(state, user, advice) {
   advice.counted = saved.length;
 }
 
-function asUserTip(user, delivery) {
+function asUserTip(user, delivery, lang) {
+  const tip = TIPS[delivery.tip];
   return {
     code: delivery.code,
-    tips: TIPS[delivery.tip] ?? null,
+    tips: tip ? tipIn(tip, lang) : null,
     valueUP: delivery.valueUP,
     valueDOWN: delivery.valueDOWN,
     idUser: user.id,
     idGoal: delivery.goal,
     idTask: delivery.task,
-    titleGoal: goalTitle(delivery.goal),
+    titleGoal: goalTitle(delivery.goal, lang),
   };
 }
 
@@ -134,10 +151,10 @@ const inLanguage = (list, lang) => list.map((entry) => ({ ...entry, name: pick(e
 const flag = (value) => (value === 0 || value === 1 ? value : undefined);
 
 export function register(router) {
-  router.game('GET', 'get_tt_user', ({ user, state }) => {
+  router.game('GET', 'get_tt_user', ({ user, state, lang }) => {
     const advice = adviceOf(state, user);
     deliverSavedTasks(state, user, advice);
-    return game.ok(advice.deliveries.map((delivery) => asUserTip(user, delivery)));
+    return game.ok(advice.deliveries.map((delivery) => asUserTip(user, delivery, lang)));
   });
 
   router.game('POST', 'save_likes', ({ body, user, state }) => {

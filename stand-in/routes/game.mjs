@@ -3,63 +3,147 @@
 // per player, in state.data.game; a saved task adds its points to the
 // account's total, which get_points reports.
 import { game } from '../answers.mjs';
+import { pick } from '../texts.mjs';
 
-const GOAL_IMAGE = 'assets/icon/favicon.png';
+/** A goal's picture, from the app's own artwork. */
+const picture = (name) => `assets/img/goals/${name}.png`;
 
-/** Categories in the order the board relies on: special, green, orange, then the box. */
+/**
+ * Categories in the order the board relies on: special, green, orange, then
+ * the box. Names and descriptions in both languages (see texts.mjs).
+ */
 export const CATALOGUE = [
   {
     id: 4665,
-    category: 'Missioni speciali',
+    category: { it: 'Missioni speciali', en: 'Special missions' },
     goals: [
-      goal(4672, 'Il questionario di ingresso', 'Raccontaci chi vive in casa e dove abiti.', 4674, '100', {
-        id_quest: 1,
-        locked: 'false',
-      }),
-      goal(4677, 'La mia casa', 'Descrivi le stanze e i dintorni della tua casa.', 4679, '80', {
-        id_quest: 3,
-        locked: 'false',
-      }),
-      goal(4690, 'Detective dei consumi', 'Trova gli apparecchi che restano accesi di notte.', 4691, '40', {
-        locked: 'false',
-      }),
-      goal(4720, 'Le tue abitudini', 'Raccontaci come usi l’energia durante la settimana.', 4721, '50', {
-        id_quest: 21,
-        locked: 'false',
-      }),
-      goal(4722, 'Il tuo contatore', 'Dicci che contatore hai e quanta potenza impegni.', 4723, '30', {
-        id_quest: 22,
-        locked: 'false',
-      }),
+      goal(
+        4672,
+        { it: 'Il questionario di ingresso', en: 'The welcome survey' },
+        { it: 'Raccontaci chi vive in casa e dove abiti.', en: 'Tell us who lives in your home and where it is.' },
+        4674,
+        '100',
+        { id_quest: 1, img: 'survey' },
+      ),
+      goal(
+        4677,
+        { it: 'La mia casa', en: 'My home' },
+        {
+          it: 'Descrivi le stanze e i dintorni della tua casa.',
+          en: 'Describe the rooms and surroundings of your home.',
+        },
+        4679,
+        '80',
+        { id_quest: 3, img: 'house' },
+      ),
+      goal(
+        4690,
+        { it: 'Detective dei consumi', en: 'Consumption detective' },
+        { it: 'Trova gli apparecchi che restano accesi di notte.', en: 'Find the appliances that stay on at night.' },
+        4691,
+        '40',
+        { img: 'detective' },
+      ),
+      goal(
+        4720,
+        { it: 'Le tue abitudini', en: 'Your habits' },
+        {
+          it: 'Raccontaci come usi l’energia durante la settimana.',
+          en: 'Tell us how you use energy during the week.',
+        },
+        4721,
+        '50',
+        { id_quest: 21, img: 'plug' },
+      ),
+      goal(
+        4722,
+        { it: 'Il tuo contatore', en: 'Your meter' },
+        {
+          it: 'Dicci che contatore hai e quanta potenza impegni.',
+          en: 'Tell us which meter you have and its contracted power.',
+        },
+        4723,
+        '30',
+        { id_quest: 22, img: 'box' },
+      ),
     ],
   },
   {
     id: 4666,
-    category: 'Missioni verdi',
+    category: { it: 'Missioni verdi', en: 'Green missions' },
     goals: [
-      goal(4703, 'Lavatrice a 30 gradi', 'Fai il prossimo bucato a 30 gradi: <b>risparmi</b> energia.', 4704, '25', {
-        locked: 'false',
-      }),
-      goal(4701, 'Stacca lo standby', 'Ogni sera spegni le prese multiple della TV.', 4702, '10', {
-        type: 'daily',
-        locked: 'false',
-      }),
-      goal(4705, 'Luci LED', 'Sostituisci una lampadina con una LED.', 4706, '30', { locked: 'true' }),
+      goal(
+        4703,
+        { it: 'Lavatrice a 30 gradi', en: 'Wash at 30 degrees' },
+        {
+          it: 'Fai il prossimo bucato a 30 gradi: risparmi energia.',
+          en: 'Do your next wash at 30 degrees: you save energy.',
+        },
+        4704,
+        '25',
+        { img: 'washer' },
+      ),
+      goal(
+        4701,
+        { it: 'Stacca lo standby', en: 'Switch off standby' },
+        { it: 'Ogni sera spegni le prese multiple della TV.', en: 'Every evening switch off the TV power strip.' },
+        4702,
+        '10',
+        { type: 'daily', img: 'plug' },
+      ),
+      goal(
+        4705,
+        { it: 'Luci LED', en: 'LED lights' },
+        { it: 'Sostituisci una lampadina con una LED.', en: 'Replace a light bulb with an LED one.' },
+        4706,
+        '30',
+        { locked: 'true', img: 'bulb' },
+      ),
     ],
   },
   {
     id: 4661,
-    category: 'Missioni arancio',
+    category: { it: 'Missioni arancio', en: 'Orange missions' },
     goals: [
-      goal(4711, 'Termostato', 'Abbassa il termostato di un grado.', 4712, '20', { locked: 'false' }),
-      goal(4713, 'Finestre', 'Arieggia le stanze per cinque minuti, non di più.', 4714, '20', { locked: 'true' }),
-      goal(4715, 'Tende di sera', 'Chiudi le tende quando fa buio.', 4716, '15', { locked: 'true' }),
+      goal(
+        4711,
+        { it: 'Termostato', en: 'Thermostat' },
+        { it: 'Abbassa il termostato di un grado.', en: 'Turn the thermostat down by one degree.' },
+        4712,
+        '20',
+        { img: 'thermostat' },
+      ),
+      goal(
+        4713,
+        { it: 'Finestre', en: 'Windows' },
+        { it: 'Arieggia le stanze per cinque minuti, non di più.', en: 'Air the rooms for five minutes, no longer.' },
+        4714,
+        '20',
+        { locked: 'true', img: 'window' },
+      ),
+      goal(
+        4715,
+        { it: 'Tende di sera', en: 'Curtains at night' },
+        { it: 'Chiudi le tende quando fa buio.', en: 'Close the curtains when it gets dark.' },
+        4716,
+        '15',
+        { locked: 'true', img: 'window' },
+      ),
     ],
   },
   {
     id: 5501,
-    category: 'Kelvo Box',
-    goals: [goal(5510, 'Collega il Kelvo Box', 'Collega il Kelvo Box alla rete di casa.', 5511, '', {})],
+    category: { it: 'Kelvo Box', en: 'Kelvo Box' },
+    goals: [
+      goal(
+        5510,
+        { it: 'Collega il Kelvo Box', en: 'Connect the Kelvo Box' },
+        { it: 'Collega il Kelvo Box alla rete di casa.', en: 'Connect the Kelvo Box to your home network.' },
+        5511,
+        '',
+        { img: 'box' },
+      ),
+    ],
   },
 ];
 
@@ -67,29 +151,48 @@ export const CATALOGUE = [
 export const TASK_TIPS = {
   4704: {
     id: 31,
-    title: 'Bucato efficiente',
-    text: 'Lavare a 30 gradi consuma fino al 40% in meno.',
-    tags: [{ tag: 'lavatrice' }],
+    title: { it: 'Bucato efficiente', en: 'Efficient washing' },
+    text: {
+      it: 'Lavare a 30 gradi consuma fino al 40% in meno.',
+      en: 'Washing at 30 degrees uses up to 40% less energy.',
+    },
+    tags: [{ tag: { it: 'lavatrice', en: 'washing' } }],
     cat: 3,
     macro: 1,
   },
   4712: {
     id: 32,
-    title: 'Un grado in meno',
-    text: 'Ogni grado in meno vale circa il 7% del riscaldamento.',
-    tags: [{ tag: 'riscaldamento' }],
+    title: { it: 'Un grado in meno', en: 'One degree less' },
+    text: {
+      it: 'Ogni grado in meno vale circa il 7% del riscaldamento.',
+      en: 'Each degree less saves about 7% of the heating.',
+    },
+    tags: [{ tag: { it: 'riscaldamento', en: 'heating' } }],
     cat: 4,
     macro: 1,
   },
   4674: {
     id: 33,
-    title: 'Conosci la tua casa',
-    text: 'Sapere com è fatta la casa aiuta a consumare meno.',
+    title: { it: 'Conosci la tua casa', en: 'Know your home' },
+    text: {
+      it: 'Sapere com’è fatta la casa aiuta a consumare meno.',
+      en: 'Knowing how your home is built helps you use less.',
+    },
     tags: [],
     cat: 1,
     macro: 2,
   },
 };
+
+/** An advice card in one language. */
+export function tipIn(tip, lang) {
+  return {
+    ...tip,
+    title: pick(tip.title, lang),
+    text: pick(tip.text, lang),
+    tags: tip.tags.map(({ tag }) => ({ tag: pick(tag, lang) })),
+  };
+}
 
 /** The first-access survey as Giulia saved it: a flat in the centre of Bologna. */
 const FIRST_ACCESS_ANSWERS = {
@@ -168,12 +271,12 @@ const SEED_PROGRESS = {
   102: { done: {}, surveys: {} },
 };
 
-function goal(id, title, description, taskId, points, { id_quest, locked = 'false', type = 'normal' } = {}) {
+function goal(id, title, description, taskId, points, { id_quest, locked = 'false', type = 'normal', img } = {}) {
   return {
     id,
     title,
     description_goal: description,
-    img: GOAL_IMAGE,
+    img: picture(img),
     type,
     locked,
     task: [
@@ -181,7 +284,7 @@ function goal(id, title, description, taskId, points, { id_quest, locked = 'fals
         id: taskId,
         title,
         description_task: description,
-        img: GOAL_IMAGE,
+        img: picture(img),
         points,
         ...(id_quest === undefined ? {} : { id_quest }),
       },
@@ -208,26 +311,39 @@ function findGoal(goalId) {
   return undefined;
 }
 
-/** The catalogue as the player sees it. */
-export function catalogueFor(progress) {
+/** A goal in one language. */
+function goalIn(g, lang) {
+  const title = pick(g.title, lang);
+  const description = pick(g.description_goal, lang);
+  return {
+    ...g,
+    title,
+    description_goal: description,
+    task: g.task.map((task) => ({ ...task, title, description_task: description })),
+  };
+}
+
+/** The catalogue as the player sees it, in the language asked for. */
+export function catalogueFor(progress, lang) {
   return CATALOGUE.map((category) => ({
     ...category,
+    category: pick(category.category, lang),
     goals: category.goals.map((g) => {
       const times = progress.done[g.id] ?? 0;
-      return { ...g, status: times > 0 ? 100 : 0, timesAchieved: times };
+      return { ...goalIn(g, lang), status: times > 0 ? 100 : 0, timesAchieved: times };
     }),
   }));
 }
 
 export function register(router) {
-  router.game('GET', 'list_goals', ({ user, state }) => ({
-    json: { status: { code: '200', msg: 'OK', goals: catalogueFor(progressOf(state, user)) } },
+  router.game('GET', 'list_goals', ({ user, state, lang }) => ({
+    json: { status: { code: '200', msg: 'OK', goals: catalogueFor(progressOf(state, user), lang) } },
   }));
 
-  router.game('POST', 'get_tt', ({ body }) => {
+  router.game('POST', 'get_tt', ({ body, lang }) => {
     const tip = TASK_TIPS[Number(body.task_id)];
     if (!tip) return { json: { status: { code: '200', msg: 'Error in process', result: [] } } };
-    return game.ok([{ tips: tip }]);
+    return game.ok([{ tips: tipIn(tip, lang) }]);
   });
 
   router.game('POST', 'startMission', ({ body, user, state }) => {

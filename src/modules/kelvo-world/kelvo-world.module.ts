@@ -6,7 +6,7 @@ import { KelvoWorldPage } from './pages/kelvo-world/kelvo-world.page';
 
 /**
  * The home tab: its page, carousel and tiles. The meter screens are a group
- * of their own (`meters/meters.group.ts`), loaded when the meter tile opens.
+ * of their own (`meters/meters.group.ts`), loaded after the first screen.
  */
 @NgModule({
   declarations: [KelvoWorldPage, HomeSlidesComponent, HomeButtonComponent],

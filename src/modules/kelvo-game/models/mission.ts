@@ -22,6 +22,9 @@ export interface SurveyAnswers {
   lan?: string;
 }
 
+/** The game path that saves a task, as at the end of a mission. */
+export const TASK_SAVE = 'task_save';
+
 /** Body of POST "task_save". */
 export interface TaskSaveRequest {
   goal_id: number;

@@ -13,7 +13,7 @@ import { RefreshService } from '../../shared/services/refresh.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { currentLanguage } from '../../shared/services/user-language';
 import { PRIMO_ACCESSO } from '../kelvo-game.constants';
-import { ObiettivoParams, StartMissionRequest, TaskSaveRequest } from '../models/mission';
+import { ObiettivoParams, StartMissionRequest, TASK_SAVE, TaskSaveRequest } from '../models/mission';
 import { Obiettivo } from '../models/obiettivo';
 import { ObiettivoCompletoPage } from '../pages/obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from '../pages/obiettivo-incompleto/obiettivo-incompleto.page';
@@ -24,7 +24,7 @@ import { QuestionarioId, getQuestionarioId, hasQuestionario } from './questionar
 import { SERVER_NOT_RESPONDING } from './survey-review.service';
 
 export const START_MISSION = 'startMission';
-export const TASK_SAVE = 'task_save';
+export { TASK_SAVE };
 
 /** How long the toast of a failed save stays. */
 export const SAVE_FAILED_TOAST_MS = 4000;

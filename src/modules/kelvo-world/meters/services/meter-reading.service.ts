@@ -4,7 +4,7 @@ import { GameHttpService } from '../../../shared/services/game-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { VornHttpService } from '../../../shared/services/vorn-http.service';
 import { ADD_POINT_MANUAL, LastMeterReading, ManualPointsRequest, Meter, MeterReadingRequest } from '../meter';
-import { TASK_SAVE } from '../../../kelvo-game/services/game-manager.service';
+import { TASK_SAVE, TaskSaveRequest } from '../../../kelvo-game/models/mission';
 
 /** A reading send with no answer by then counts as failed on the device. */
 export const METER_SEND_TIMEOUT_MS = 5000;
@@ -36,7 +36,9 @@ export class MeterReadingService {
 
   /** Saves the meter-reading task of the day's tenth electricity reading; the outcome is only logged. */
   saveDailyTask(task: { task_id: number; goal_id: number }): void {
-    this.callWsGame(TASK_SAVE, { task_id: task.task_id, goal_id: task.goal_id });
+    // The task first, as the game service has always received it.
+    const body: Pick<TaskSaveRequest, 'task_id' | 'goal_id'> = { task_id: task.task_id, goal_id: task.goal_id };
+    this.callWsGame(TASK_SAVE, body);
   }
 
   private callWsGame(path: string, body: unknown): void {
