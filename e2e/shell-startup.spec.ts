@@ -107,7 +107,7 @@ test.describe('a cold start asking for a group at once', () => {
     await page.goto('/');
     await openNotification(page, { type: 'missione_speciale', idObiettivo: '4690' });
     const description = goalModal(page, 'page-obiettivo-incompleto');
-    await expect(description.getByRole('heading', { name: 'Detective dei consumi' })).toBeVisible();
+    await expect(description.getByRole('heading', { name: 'Consumption detective' })).toBeVisible();
     await expect(tabButton(page, 'Missions')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-obiettivo-incompleto')).toHaveCount(1);
   });
