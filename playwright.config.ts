@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { chromiumPath } from './scripts/chromium.mjs';
+import { e2eWorkers } from './scripts/ports.mjs';
 import { E2E_BASE_PORT as port } from './e2e/support/ports';
 
 // Each worker has a stand-in of its own (its state is the test's), on the
 // port after the previous worker's: E2E_PORT, E2E_PORT + 1, ...
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))));
+const workers = e2eWorkers(process.env, availableParallelism());
 // The optimised build that carries the stand-in's environment record.
 const dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
 

@@ -61,3 +61,20 @@ export async function waitForAnswer(url, limitMs = 180_000, everyMs = 500) {
     await new Promise((done) => setTimeout(done, everyMs));
   }
 }
+
+/** How many end-to-end workers run at once: E2E_WORKERS, else a third of the cores, from 1 to 4. */
+export function e2eWorkers(env, cores) {
+  const set = Number(env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(1, Math.min(4, Math.floor(cores / 3)));
+}
+
+/** The first port from `start` on that begins `count` free ports in a row. */
+export async function freeRun(start, count, { free = isFree, tries = 50 } = {}) {
+  for (let base = start; base < start + tries; base++) {
+    let all = true;
+    for (let port = base; port < base + count && all; port++) all = await free(port);
+    if (all) return base;
+  }
+  throw new Error(`no ${count} free ports in a row from ${start}: set E2E_PORT to a free port`);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { choosePort, portSetting } from './ports.mjs';
+import { choosePort, e2eWorkers, freeRun, portSetting } from './ports.mjs';
 
 const standIn = { name: 'STAND_IN_PORT', fallback: 3000 };
 const freeExcept =
@@ -32,4 +32,18 @@ test('a port that is set and taken is refused with the name of its setting', asy
     port: 4000,
     moved: false,
   });
+});
+
+test('the end-to-end workers: the setting, else a third of the cores from 1 to 4', () => {
+  assert.equal(e2eWorkers({ E2E_WORKERS: '2' }, 15), 2);
+  assert.equal(e2eWorkers({}, 15), 4);
+  assert.equal(e2eWorkers({}, 8), 2);
+  assert.equal(e2eWorkers({}, 2), 1);
+  assert.equal(e2eWorkers({ E2E_WORKERS: 'many' }, 9), 3);
+});
+
+test('the workers get the first run of free ports', async () => {
+  assert.equal(await freeRun(4300, 4, { free: freeExcept() }), 4300);
+  assert.equal(await freeRun(4300, 4, { free: freeExcept(4302) }), 4303);
+  await assert.rejects(freeRun(4300, 2, { free: async () => false, tries: 3 }), /set E2E_PORT/);
 });

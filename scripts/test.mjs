@@ -20,7 +20,7 @@ try {
   run(process.execPath, ['scripts/check-size.mjs']);
   run(process.execPath, ['scripts/check-web-dir.mjs']);
   console.log('\n== End-to-end tests ==');
-  runEndToEnd();
+  await runEndToEnd();
 } catch (error) {
   console.error(`\nnpm test failed: ${error.message}`);
   process.exit(error.exitCode ?? 1);

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { TEST_ENV, answer, expectRequest, httpTestProviders, settle } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
 import { LoggerService } from '../../shared/services/logger.service';
+import { deviceLanguage } from '../../shared/services/user-language';
 import { CATEGORIES, deliveriesAnswer, delivery, tip } from '../testing/advice';
 import { NotificaService, SEARCH_REPORT_LIMIT_MS } from './notifica.service';
 
@@ -39,9 +40,9 @@ describe('the advice services', () => {
   it.each([
     ['categories', () => service.getCategory()],
     ['macrocategories', () => service.getMacroCategorie()],
-  ])('asks for %s in the stored language, "null" while none is stored', async (path, call) => {
+  ])('asks for %s in the stored language, the device language while none is stored', async (path, call) => {
     const first = firstValueFrom(call());
-    answer(await expectRequest(`${VORN}${path}?lang=null`, 'GET'), { categorie: CATEGORIES });
+    answer(await expectRequest(`${VORN}${path}?lang=${deviceLanguage()}`, 'GET'), { categorie: CATEGORIES });
     expect(await first).toEqual(CATEGORIES);
 
     localStorage.setItem('userlang', 'it');

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, timeout } from 'rxjs';
 import { EnvVariables } from '../../config/environment-record';
-import { StoreKey, readStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../shared/services/logger.service';
+import { currentLanguage } from '../../shared/services/user-language';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { SearchWordReport, TipCategory, TipId, TipLikeRequest, TipMacroCategory, UserTip } from '../models/tip';
 import { categoryName, categoryPicture, macroName } from './advice-records';
@@ -27,9 +27,9 @@ export interface CategoriesResponse<T> {
   categorie?: T[];
 }
 
-/** A path with the query `lang`: the "userlang" text as stored ("null" while absent). */
+/** A path with the query `lang`: "userlang", or the device language while it is absent. */
 export function withLang(path: string): string {
-  return withQuery(path, { lang: String(readStore(StoreKey.userLang)) });
+  return withQuery(path, { lang: currentLanguage() });
 }
 
 /**
