@@ -10,7 +10,7 @@ import { PORT_SETTINGS, choosePort, waitForAnswer } from './ports.mjs';
 import { SEED_ACCOUNTS } from '../stand-in/state.mjs';
 
 /** The paths that belong to the stand-in rather than to the app. */
-const STAND_IN_PATHS = ['/wp-json', '/app/gaming', '/legal', '/__stand-in'];
+const STAND_IN_PATHS = ['/wp-json', '/app/gaming', '/legal', '/media', '/__stand-in'];
 
 async function ports() {
   try {

@@ -24,6 +24,7 @@ export { game, vorn } from './answers.mjs';
 
 export const GAME_PREFIX = '/wp-json/gamification/v1/';
 export const VORN_PREFIX = '/app/gaming/';
+const MEDIA = resolve(new URL('./media/', import.meta.url).pathname);
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -175,6 +176,17 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
     }
   }
 
+  /** The service's own pictures (carousel slides), under stand-in/media. */
+  async function serveMedia(res, pathname) {
+    const file = join(MEDIA, normalize(decodeURIComponent(pathname.slice('/media/'.length))));
+    if (!file.startsWith(`${MEDIA}/`)) return send(res, 403, 'Forbidden');
+    try {
+      send(res, 200, await readFile(file), { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    } catch {
+      send(res, 404, 'Not found');
+    }
+  }
+
   async function control(req, res, name) {
     if (name === 'reset' && req.method === 'POST') {
       state = createState();
@@ -250,6 +262,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
 
       const service = pathname.startsWith(GAME_PREFIX) ? 'game' : pathname.startsWith(VORN_PREFIX) ? 'vorn' : undefined;
       if (!service) {
+        if (pathname.startsWith('/media/') && req.method === 'GET') return await serveMedia(res, pathname);
         if (pathname.startsWith('/legal/')) {
           return send(res, 200, '<html><body><h1>Kelvo</h1><p>Stand-in document.</p></body></html>', {
             'Content-Type': 'text/html',

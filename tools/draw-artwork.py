@@ -1,6 +1,7 @@
 #!/usr/bin/env python3
 """Draws the app's artwork: the introduction slides, the mascot's animations,
-the goal pictures of the demo data, the avatar placeholder and the icon.
+the goal pictures of the demo data, the avatar placeholder and the icon; and
+the stand-in's carousel slides (stand-in/media).
 
 Flat shapes in the app's colours, drawn at three times the size and scaled
 down for smooth edges, saved as GIFs at the paths the app reads.
@@ -235,6 +236,27 @@ def icon():
     return c.image()
 
 
+def banner(kind):
+    """A carousel slide of the demo service: a wide picture with no text."""
+    c = Canvas(720, 400, bg=SKY if kind == 'saving' else NAVY)
+    if kind == 'saving':
+        c.d.ellipse(c.s(-80, 300, 800, 560), fill=SOFT)
+        house(c, 250, 330, 1.6)
+        for i, hgt in enumerate([150, 115, 80]):
+            c.rect(450 + i * 70, 330 - hgt, 500 + i * 70, 330, [ORANGE, SUN, GREEN][i], 8)
+        c.circle(620, 110, 40, SUN)
+        c.rect(604, 102, 636, 118, WHITE, 4)
+    else:
+        c.rect(230, 170, 490, 300, WHITE, 18)
+        c.circle(290, 235, 22, GREEN)
+        c.rect(340, 220, 450, 250, SKY, 8)
+        c.line([(440, 170), (480, 90)], WHITE, 8)
+        c.circle(480, 90, 14, SUN)
+        for r in (60, 100, 140):
+            c.d.arc(c.s(480 - r, 90 - r, 480 + r, 90 + r), 300, 350, fill=SKY, width=6 * SS)
+    return c.image()
+
+
 GOAL_PICTURES = ['survey', 'house', 'detective', 'washer', 'plug', 'bulb', 'thermostat', 'window', 'box']
 
 
@@ -253,4 +275,8 @@ if __name__ == '__main__':
     for kind in GOAL_PICTURES:
         goal_picture(kind).save(ASSETS / 'goals' / f'{kind}.png', optimize=True)
     avatar().save(ASSETS / 'placeholder-avatar.png', optimize=True)
+    media = ASSETS.parent.parent.parent / 'stand-in' / 'media' / 'slides'
+    media.mkdir(parents=True, exist_ok=True)
+    for kind in ('saving', 'box'):
+        banner(kind).save(media / f'{kind}.png', optimize=True)
     icon().save(ASSETS.parent / 'icon' / 'favicon.png', optimize=True)

@@ -36,11 +36,11 @@ const DAILY_ADVICE = {
   },
 };
 
-/** The carousel slides; the images are the app's own pictures, one of them missing. */
+/** The carousel slides: pictures of the stand-in's own (stand-in/media), one of them missing. */
 function slides(origin) {
   return [
-    { imageUrl: `${origin}/assets/img/slides/2.gif`, action: 'https://www.kelvo.test/promozioni' },
-    { imageUrl: `${origin}/assets/img/slides/3.gif`, action: '' },
+    { imageUrl: `${origin}/media/slides/saving.png`, action: 'https://www.kelvo.test/promozioni' },
+    { imageUrl: `${origin}/media/slides/box.png`, action: '' },
     { imageUrl: `${origin}/media/slides/inverno.png` },
   ];
 }

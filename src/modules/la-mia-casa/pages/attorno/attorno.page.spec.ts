@@ -117,8 +117,9 @@ describe('the selection modals', () => {
     const el = await stable(fixture);
     const track = el.querySelector('.track') as HTMLElement;
     Object.defineProperty(track, 'clientWidth', { value: 300 });
+    const scrollTo = vi.spyOn(track, 'scrollTo');
     fixture.componentInstance.ionViewWillEnter();
-    return { modal: fixture.componentInstance, el, track };
+    return { modal: fixture.componentInstance, el, track, scrollTo };
   }
 
   it.each([
@@ -142,12 +143,12 @@ describe('the selection modals', () => {
   });
 
   it('reopens a side holding "giardino" on the third slide, and the cross keeps it', async () => {
-    const { modal, track, el } = await open(AttornoSelezionePage, {
+    const { modal, scrollTo, el } = await open(AttornoSelezionePage, {
       posizione: PosizioneVicino.rear,
       vicino: GIARDINO,
     });
     expect(modal.tipo.type).toBe('giardino');
-    expect(track.scrollLeft).toBe(600);
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 600, behavior: 'instant' });
     (el.querySelector('ion-button.close') as HTMLElement).click();
     expect(closedWith).toEqual([undefined]);
   });

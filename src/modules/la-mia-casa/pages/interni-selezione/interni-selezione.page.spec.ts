@@ -146,7 +146,8 @@ describe('the room editor', () => {
     const editor = await open({ type: 'studio', surface: '9', height: '2.70' });
     const track = editor.el.querySelector('.track') as HTMLElement;
     Object.defineProperty(track, 'clientWidth', { value: 300 });
+    const scrollTo = vi.spyOn(track, 'scrollTo');
     editor.page.ionViewWillEnter();
-    expect(track.scrollLeft).toBe(4 * 300);
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 4 * 300, behavior: 'instant' });
   });
 });
