@@ -10,7 +10,7 @@ import { screenTestProviders } from '../../testing/screens';
 import { TabsPage } from './tabs.page';
 
 @Component({ selector: 'page-advice-root', template: '', standalone: true })
-class AdviceRoot {}
+class AdviceRootPage {}
 
 /** A tab stack that records the roots it is given. */
 function fakeNav(): IonNav & { roots: unknown[] } {
@@ -54,23 +54,23 @@ describe('a tab root whose group comes after the first screen', () => {
   it('is built once its chunk arrives while the tab is shown', async () => {
     const changing = shell.onTabWillChange({ tab: 'advice' });
     expect(navs[3].roots).toEqual([]);
-    arrive({ MenunotificaPage: AdviceRoot });
+    arrive({ MenunotificaPage: AdviceRootPage });
     await changing;
-    expect(navs[3].roots).toEqual([AdviceRoot]);
+    expect(navs[3].roots).toEqual([AdviceRootPage]);
   });
 
   it('is not built, and runs no on-show step, when the user has left the tab before it arrived', async () => {
     const changing = shell.onTabWillChange({ tab: 'advice' });
     await shell.onTabWillChange({ tab: 'home' });
-    arrive({ MenunotificaPage: AdviceRoot });
+    arrive({ MenunotificaPage: AdviceRootPage });
     await changing;
     expect(navs[3].roots).toEqual([]);
 
     await shell.onTabWillChange({ tab: 'advice' });
-    expect(navs[3].roots).toEqual([AdviceRoot]);
+    expect(navs[3].roots).toEqual([AdviceRootPage]);
     // Shown again later, the root is not built a second time.
     await shell.onTabWillChange({ tab: 'home' });
     await shell.onTabWillChange({ tab: 'advice' });
-    expect(navs[3].roots).toEqual([AdviceRoot]);
+    expect(navs[3].roots).toEqual([AdviceRootPage]);
   });
 });
