@@ -3,6 +3,7 @@
  * the profile's badges and history, the mission list's tiles): the element
  * carries the global `slide-track` class, and these read and move its page.
  */
+import type { WritableSignal } from '@angular/core';
 
 /** The page whose start is nearest the scroll offset, or null while the row is not laid out. */
 export function visibleSlide(track: HTMLElement): number | null {
@@ -12,6 +13,22 @@ export function visibleSlide(track: HTMLElement): number | null {
 /** Scrolls smoothly to the start of page `index`. */
 export function scrollToSlide(track: HTMLElement, index: number): void {
   track.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
+}
+
+/** Follows a swipe: marks as `current` the page whose start is nearest the scroll offset. */
+export function followSwipe(track: HTMLElement | undefined, current: WritableSignal<number>): void {
+  const index = track ? visibleSlide(track) : null;
+  if (index !== null && index !== current()) {
+    current.set(index);
+  }
+}
+
+/** A pager's dot: scrolls to page `index` and marks it as `current` at once. */
+export function showSlide(track: HTMLElement | undefined, current: WritableSignal<number>, index: number): void {
+  if (track) {
+    scrollToSlide(track, index);
+  }
+  current.set(index);
 }
 
 /** Frames to wait for a row to be laid out (a tab being selected) before moving it. */

@@ -1,6 +1,6 @@
 import { AfterViewInit, DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, filter, firstValueFrom, take } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { NetworkAdapter } from '../../shared/device/network.adapter';
 import { LoggerService } from '../../shared/services/logger.service';
 import { MissionGuardService } from '../../shared/services/mission-guard.service';
@@ -93,12 +93,8 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
       return;
     }
     this.guard
-      .released()
-      .pipe(
-        filter(() => !this.guard.held()),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .nextFree()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         if (this.notifications.holds(payload)) {
           void this.actOnPush(listener, payload);

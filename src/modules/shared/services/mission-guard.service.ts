@@ -1,5 +1,5 @@
 import { Injectable, computed, signal } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, filter, take } from 'rxjs';
 
 /** One holder of the guard; only its own `release` lets go of it. */
 export interface MissionHold {
@@ -10,7 +10,7 @@ export interface MissionHold {
  * The guard against a second mission start. The mission flow holds it from an
  * accepted start until the goal's modal closes, and again while one of its
  * requests waits for an answer. A start asked for meanwhile is refused; a
- * caller that must not lose its start waits for `released()` and asks again.
+ * caller that must not lose its start waits for `nextFree()` and asks again.
  */
 @Injectable({ providedIn: 'root' })
 export class MissionGuardService {
@@ -35,6 +35,14 @@ export class MissionGuardService {
   /** Emits each time the last holder lets go. */
   released(): Observable<void> {
     return this.released$.asObservable();
+  }
+
+  /** Emits once, at the next release after which the guard is still free, then completes. */
+  nextFree(): Observable<void> {
+    return this.released$.pipe(
+      filter(() => !this.held()),
+      take(1),
+    );
   }
 
   private release(hold: MissionHold): void {

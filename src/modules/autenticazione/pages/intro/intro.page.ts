@@ -4,7 +4,7 @@ import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
-import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
+import { followSwipe, showSlide } from '../../../../utils/slide-track';
 import { LoginPage } from '../login/login.page';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StoreKey, readStore } from '../../../shared/local-store';
@@ -71,18 +71,10 @@ export class IntroPage implements OnInit {
 
   /** Follows the swipe: the slide whose start is nearest the scroll offset. */
   onScroll(): void {
-    const track = this.track()?.nativeElement;
-    const index = track ? visibleSlide(track) : null;
-    if (index !== null && index !== this.current()) {
-      this.current.set(index);
-    }
+    followSwipe(this.track()?.nativeElement, this.current);
   }
 
   goTo(index: number): void {
-    const track = this.track()?.nativeElement;
-    if (track) {
-      scrollToSlide(track, index);
-    }
-    this.current.set(index);
+    showSlide(this.track()?.nativeElement, this.current, index);
   }
 }

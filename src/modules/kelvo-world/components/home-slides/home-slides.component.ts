@@ -20,7 +20,7 @@ import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { LoggerService } from '../../../shared/services/logger.service';
-import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
+import { followSwipe, showSlide } from '../../../../utils/slide-track';
 import { Slide, SliderService } from '../../services/slider.service';
 
 export const PLACEHOLDER_SLIDE = 'assets/img/placeholder-slide.png';
@@ -218,19 +218,11 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
   }
 
   onScroll(): void {
-    const track = this.track()?.nativeElement;
-    const index = track ? visibleSlide(track) : null;
-    if (index !== null && index !== this.current()) {
-      this.current.set(index);
-    }
+    followSwipe(this.track()?.nativeElement, this.current);
   }
 
   goTo(index: number): void {
-    const track = this.track()?.nativeElement;
-    if (track) {
-      scrollToSlide(track, index);
-    }
-    this.current.set(index);
+    showSlide(this.track()?.nativeElement, this.current, index);
   }
 
   private advance(): void {

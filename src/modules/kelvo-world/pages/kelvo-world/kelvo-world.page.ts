@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, take } from 'rxjs';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ConnectService } from '../../../connect/services/connect.service';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
@@ -160,12 +159,8 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       return;
     }
     this.guard
-      .released()
-      .pipe(
-        filter(() => !this.guard.held()),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .nextFree()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.startFirstMission(primoAccesso));
   }
 
