@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
 
@@ -59,8 +58,10 @@ export abstract class CameraAdapter {
   abstract getPicture(source: PictureSource, options: PictureOptions): Promise<string>;
 }
 
+/** Device form. The plugin is loaded at the first picture: the start-up never needs it. */
 export class DeviceCamera extends CameraAdapter {
   async getPicture(source: PictureSource, options: PictureOptions): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         ...options,

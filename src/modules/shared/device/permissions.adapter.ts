@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { isDevice } from './platform-info';
 
@@ -23,6 +22,8 @@ export class DevicePermissions extends PermissionsAdapter {
   }
 
   async requestCameraAndStorage(): Promise<void> {
+    // Loaded here, at the avatar's first picture: the start-up never needs the camera plugin.
+    const { Camera } = await import('@capacitor/camera');
     await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
   }
 }
