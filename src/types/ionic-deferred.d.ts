@@ -3,3 +3,9 @@
 declare module '*.js?deferred' {
   export const defineCustomElement: () => void;
 }
+
+// The icon set imported with the same suffix by deferred groups: the start-up
+// bundle then holds only the icons that the start-up registers.
+declare module 'ionicons/icons?deferred' {
+  export * from 'ionicons/icons';
+}

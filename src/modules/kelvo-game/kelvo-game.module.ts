@@ -7,7 +7,7 @@ import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js?deferred';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js?deferred';
 import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
+import { arrowDown, close } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { ClassificaComponent } from './components/classifica/classifica.component';

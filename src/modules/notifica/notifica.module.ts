@@ -5,7 +5,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js?deferred';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js?deferred';
 import { addIcons } from 'ionicons';
-import { close, logoFacebook, logoTwitter } from 'ionicons/icons';
+import { close, logoFacebook, logoTwitter } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CatButtonComponent } from './components/cat-button/cat-button.component';

@@ -6,7 +6,7 @@ import { defineCustomElement as defineItem } from '@ionic/core/components/ion-it
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js?deferred';
 import { addIcons } from 'ionicons';
-import { close, man, woman } from 'ionicons/icons';
+import { close, man, woman } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CounterComponent } from './components/counter/counter.component';

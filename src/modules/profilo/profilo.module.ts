@@ -6,7 +6,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
 import { addIcons } from 'ionicons';
-import { calendar, person } from 'ionicons/icons';
+import { calendar, person } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CircleProgressComponent } from './components/circle-progress/circle-progress.component';

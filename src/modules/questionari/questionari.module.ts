@@ -5,7 +5,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { addIcons } from 'ionicons';
-import { calendar, time } from 'ionicons/icons';
+import { calendar, time } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
 import { CheckboxComponent } from './components/checkbox/checkbox.component';

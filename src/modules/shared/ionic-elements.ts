@@ -14,6 +14,9 @@
  *       import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js?deferred';
  *       defineIonicElements(defineRange);
  *
+ * - imports its icons from `ionicons/icons?deferred` for the same reason (the
+ *   icon set is one module: every icon any group registers would otherwise be
+ *   data in the start-up bundle);
  * - uses them as plain elements: its NgModule lists `CUSTOM_ELEMENTS_SCHEMA`,
  *   and form elements bind to their controls with `IonicControlDirective`;
  * - keeps the Angular wrappers of the page frame and what the start-up uses

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from 'ionicons/icons?deferred';
 import { SharedModule } from '../../shared/shared.module';
 import { ContatorePage } from './pages/contatore/contatore.page';
 import { ContatoregasPage } from './pages/contatoregas/contatoregas.page';

@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, OnInit, inject, signal
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonNav, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowUp, close } from 'ionicons/icons';
+import { arrowUp, close } from 'ionicons/icons?deferred';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons?deferred';
 import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { avatarOf, onAvatarError } from '../../components/player-avatar';
 import { Badge, Profilo } from '../../models/classifica';
