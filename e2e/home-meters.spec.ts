@@ -1,4 +1,4 @@
-import { test, expect, device } from './support/fixtures';
+import { test, expect, device, goOffline } from './support/fixtures';
 import { toast } from './support/account';
 import { openHome, openMeter } from './support/home';
 
@@ -118,13 +118,13 @@ test.describe('meter self-readings', () => {
     const screen = await openMeter(page, 1);
     const save = screen.getByRole('button', { name: 'Save' });
     await expect(save).toBeEnabled();
-    await context.setOffline(true);
+    await goOffline(page, context);
     await expect(save).toBeDisabled();
     await context.setOffline(false);
     await expect(save).toBeEnabled();
 
     await screen.getByRole('button', { name: 'Close' }).click();
-    await context.setOffline(true);
+    await goOffline(page, context);
     await page.locator('ion-modal page-menucontatore button.meter-button').nth(2).click();
     await expect(page.locator('ion-modal page-contatoreh2o').getByRole('button', { name: 'Save' })).toBeEnabled();
     await context.setOffline(false);

@@ -1,4 +1,4 @@
-import { test, expect, pressBack } from './support/fixtures';
+import { test, expect, goOffline, pressBack } from './support/fixtures';
 import { RANKING, listRows, nearestRows, openBoard, openRankings, scrollModal, scrollOffset } from './support/rankings';
 
 test.describe('general ranking', () => {
@@ -114,7 +114,7 @@ test.describe('general ranking', () => {
     await scrollModal(page, modal, 4000);
     await expect(listRows(modal)).toHaveCount(40);
 
-    await context.setOffline(true);
+    await goOffline(page, context);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('KO');
     await context.setOffline(false);
     await expect(listRows(modal)).toHaveCount(20);

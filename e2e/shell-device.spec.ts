@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, device, openNotification, pressBack, tabButton } from './support/fixtures';
+import { test, expect, device, goOffline, openNotification, pressBack, tabButton } from './support/fixtures';
 import { storeToken } from './support/stand-in';
 
 const SETTINGS = 'SETTINGS';
@@ -32,8 +32,9 @@ test.describe('the hardware back button', () => {
 
   test('dismisses one overlay per press and restores the status bar colour', async ({ page, standIn, context }) => {
     await openShell(page, standIn);
-    await context.setOffline(true);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await goOffline(page, context);
+    // The rule acts on presented overlays: wait until the toast has been presented.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
     await page.evaluate(() => ((window as any).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'));
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -45,8 +46,13 @@ test.describe('the hardware back button', () => {
   test('on the introduction sends the app to the background', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('page-intro')).toBeAttached();
-    await pressBack(page);
-    await expect.poll(() => device<number>(page, 'minimised')).toBe(1);
+    // The rule is installed once the platform is ready, which the page does not show: press until it acts.
+    await expect
+      .poll(async () => {
+        await pressBack(page);
+        return device<number>(page, 'minimised');
+      })
+      .toBeGreaterThan(0);
   });
 });
 
@@ -99,8 +105,9 @@ test.describe('opened notifications', () => {
 test.describe('network state', () => {
   test('follows the connection and drops a toast closer than 3 s to the last', async ({ page, standIn, context }) => {
     await openShell(page, standIn);
-    await context.setOffline(true);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await goOffline(page, context);
+    // The rule acts on presented overlays: wait until the toast has been presented.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('KO');
     const shown = await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).message);
     expect(shown).toBe('Network state  offline');

@@ -1,10 +1,7 @@
 import { Page } from '@playwright/test';
-import { pathToFileURL } from 'node:url';
-import { test, expect, openNotification, tabButton } from './support/fixtures';
+import { test, expect, featureGroupChunks, openNotification, tabButton } from './support/fixtures';
 import { goalModal } from './support/missions';
 import { storeToken } from './support/stand-in';
-
-const DIST = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
 
 /**
  * Records, from the page's first script, the page's time at the first frame
@@ -35,12 +32,6 @@ async function scriptsBeforeFirstScreen(page: Page): Promise<string[]> {
       .map((entry) => new URL(entry.name).pathname.slice(1))
       .filter((name) => name.endsWith('.js'));
   });
-}
-
-/** The built chunks of the feature groups that load after the first screen (plain Node, loaded as such). */
-async function featureGroupChunks(): Promise<Set<string>> {
-  const { featureGroupChunks: read } = await import(pathToFileURL('scripts/chunks.mjs').href);
-  return read(DIST);
 }
 
 test.describe('the first screen', () => {

@@ -1,4 +1,5 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, BrowserContext, Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
 import { E2E_BASE_PORT } from './ports';
 import { StandIn } from './stand-in';
 
@@ -49,4 +50,25 @@ export async function openNotification(page: Page, additionalData: Record<string
 /** The tab bar button of a tab, by its visible title. */
 export function tabButton(page: Page, title: string) {
   return page.locator('ion-tab-button').filter({ hasText: title });
+}
+
+/** The built chunks of the feature groups, which load after the first screen. */
+export async function featureGroupChunks(
+  dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser',
+): Promise<Set<string>> {
+  const { featureGroupChunks: read } = await import(pathToFileURL('scripts/chunks.mjs').href);
+  return read(dist);
+}
+
+/**
+ * Takes the browser offline once every feature group has been fetched: on a
+ * phone the groups come from the app's own files, which a lost connection
+ * does not touch, while a browser would fail to fetch them.
+ */
+export async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  const chunks = [...(await featureGroupChunks())];
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+    .toEqual(expect.arrayContaining(chunks.map((name) => expect.stringContaining(name))));
+  await context.setOffline(true);
 }
