@@ -1,38 +1,28 @@
-import { Component, signal } from '@angular/core';
-import { DATETIME_LOCALE } from '../../../../app/ionic-config';
-import { CustomComponent } from '../custom-component/custom-component';
+import { Component } from '@angular/core';
+import { PickerFieldComponent } from '../picker-field';
 import { formatDate, pickedDate } from '../picker-values';
 
 /** A date field: a button that opens the date picker; the answer is "YYYY-MM-DD". */
 @Component({
   selector: 't-date',
-  templateUrl: './date.component.html',
+  templateUrl: '../picker-field.html',
   styleUrl: '../picker-field.scss',
   standalone: false,
 })
-export class DateComponent extends CustomComponent {
-  readonly locale = DATETIME_LOCALE;
-  readonly pickerOpen = signal(false);
+export class DateComponent extends PickerFieldComponent {
+  readonly presentation = 'date';
+  readonly hourCycle = undefined;
+  readonly icon = 'calendar';
 
-  get shown(): string {
-    return formatDate(this.formControl.value);
+  protected format(value: unknown): string {
+    return formatDate(value);
   }
 
-  get pickerValue(): string | null {
-    return pickedDate(this.formControl.value) || null;
+  protected toPicker(value: unknown): string | null {
+    return pickedDate(value) || null;
   }
 
-  picked(value: unknown): void {
-    const date = pickedDate(value);
-    if (date) {
-      this.formControl.setValue(date);
-      this.formControl.markAsDirty();
-    }
-    this.closed();
-  }
-
-  closed(): void {
-    this.formControl.markAsTouched();
-    this.pickerOpen.set(false);
+  protected fromPicker(value: unknown): string {
+    return pickedDate(value);
   }
 }

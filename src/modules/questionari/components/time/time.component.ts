@@ -1,38 +1,28 @@
-import { Component, signal } from '@angular/core';
-import { DATETIME_LOCALE } from '../../../../app/ionic-config';
-import { CustomComponent } from '../custom-component/custom-component';
+import { Component } from '@angular/core';
+import { PickerFieldComponent } from '../picker-field';
 import { formatTime, pickedTime, timePickerValue } from '../picker-values';
 
 /** A time field: a button that opens the time picker; the answer is "HH:mm". */
 @Component({
   selector: 't-time',
-  templateUrl: './time.component.html',
+  templateUrl: '../picker-field.html',
   styleUrl: '../picker-field.scss',
   standalone: false,
 })
-export class TimeComponent extends CustomComponent {
-  readonly locale = DATETIME_LOCALE;
-  readonly pickerOpen = signal(false);
+export class TimeComponent extends PickerFieldComponent {
+  readonly presentation = 'time';
+  readonly hourCycle = 'h23';
+  readonly icon = 'time';
 
-  get shown(): string {
-    return formatTime(this.formControl.value);
+  protected format(value: unknown): string {
+    return formatTime(value);
   }
 
-  get pickerValue(): string | null {
-    return timePickerValue(this.formControl.value);
+  protected toPicker(value: unknown): string | null {
+    return timePickerValue(value);
   }
 
-  picked(value: unknown): void {
-    const time = pickedTime(value);
-    if (time) {
-      this.formControl.setValue(time);
-      this.formControl.markAsDirty();
-    }
-    this.closed();
-  }
-
-  closed(): void {
-    this.formControl.markAsTouched();
-    this.pickerOpen.set(false);
+  protected fromPicker(value: unknown): string {
+    return pickedTime(value);
   }
 }
