@@ -3,7 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-/** Ionic wrappers of elements that the start-up does not use. */
+/** Ionic wrappers of elements that the start-up does not use (the inline modal among them). */
 const DEFERRED_ELEMENT_WRAPPERS = [
   'IonAccordion',
   'IonAccordionGroup',
@@ -35,6 +35,7 @@ const DEFERRED_ELEMENT_WRAPPERS = [
   'IonItemSliding',
   'IonList',
   'IonListHeader',
+  'IonModal',
   'IonNote',
   'IonPopover',
   'IonProgressBar',
@@ -63,6 +64,16 @@ const DEFERRED_ELEMENT_WRAPPERS = [
   'NavController',
 ];
 
+/** Ionic's overlay controllers, which define their element when built. */
+const OVERLAY_CONTROLLERS = [
+  'ActionSheetController',
+  'AlertController',
+  'LoadingController',
+  'ModalController',
+  'PopoverController',
+  'ToastController',
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -77,8 +88,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       'no-console': 'error',
-      // Wrappers of elements that only deferred groups use: their element would sit in the start-up
-      // bundle (and the back button's wrapper brings the router). See src/modules/shared/ionic-elements.ts.
+      // Wrappers of elements that only deferred groups use, and the overlay controllers: their element
+      // would sit in the start-up bundle (and the back button's wrapper brings the router).
+      // See src/modules/shared/ionic-elements.ts.
       'no-restricted-imports': [
         'error',
         {
@@ -87,6 +99,12 @@ module.exports = tseslint.config(
               name: '@ionic/angular/standalone',
               importNames: DEFERRED_ELEMENT_WRAPPERS,
               message: 'Define the element with defineIonicElements from its "?deferred" module (ionic-elements.ts).',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              importNames: OVERLAY_CONTROLLERS,
+              message:
+                'Use the controller of src/modules/shared/services/overlay-controllers.ts, which defines the element at its first use.',
             },
           ],
         },

@@ -1,7 +1,7 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
@@ -16,6 +16,7 @@ import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { CheckOutcome, MyApp, rootAfterCheck } from './app.component';
+import { ToastController } from '../modules/shared/services/overlay-controllers';
 
 type OverlayKind =
   'ion-loading' | 'ion-modal' | 'ion-toast' | 'ion-alert' | 'ion-action-sheet' | 'ion-picker-legacy' | 'ion-popover';

@@ -1,6 +1,5 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -52,9 +51,12 @@ export function registerAppIcons(): void {
 /**
  * Ionic for an app without Angular's router: what `provideIonicAngular` gives
  * (the configuration, the start-up of the elements, the delegate that builds
- * pages in stacks and overlays, the modal and popover controllers) without
- * its input binder for router outlets, whose factory asks for the `Router`
- * and so puts the whole router into the start-up bundle.
+ * pages in stacks and overlays) without its input binder for router outlets,
+ * whose factory asks for the `Router` and so puts the whole router into the
+ * start-up bundle, and without its modal and popover controllers, which
+ * define their elements when built: the app's overlay controllers
+ * (`src/modules/shared/services/overlay-controllers.ts`) are app-wide
+ * services that define each element at its first use.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -65,7 +67,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

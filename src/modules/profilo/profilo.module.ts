@@ -1,10 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { IonInput, IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js?deferred';
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
@@ -15,14 +16,14 @@ import { ProfiloPage } from './pages/profilo/profilo.page';
 import { SettingPage } from './pages/setting/setting.page';
 import { TerminiPage } from './pages/termini/termini.page';
 
-defineIonicElements(defineBackButton, defineList, defineItem, defineDatetime);
+defineIonicElements(defineBackButton, defineList, defineItem, defineDatetime, defineModal);
 addIcons({ calendar, person });
 
 /** The profile tab: the profile, the settings, the personal data and the terms of use. */
 @NgModule({
   declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput, IonModal],
-  // The back button, the settings list and the date picker are plain elements.
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput],
+  // The back button, the settings list, the date picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfiloModule {}

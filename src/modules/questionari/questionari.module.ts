@@ -1,9 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { IonInput, IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js?deferred';
 import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
@@ -22,7 +23,7 @@ import { TimeComponent } from './components/time/time.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { PaginaPage } from './pages/pagina/pagina.page';
 
-defineIonicElements(defineBackButton, defineItem, defineDatetime);
+defineIonicElements(defineBackButton, defineItem, defineDatetime, defineModal);
 addIcons({ calendar, time });
 
 /** The widgets of the described fields, in the order of the widget table. */
@@ -42,8 +43,8 @@ export const WIDGETS = [
 /** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
-  imports: [ReactiveFormsModule, SharedModule, IonInput, IonLabel, IonModal],
-  // The back button, the items and the date-time picker are plain elements.
+  imports: [ReactiveFormsModule, SharedModule, IonInput, IonLabel],
+  // The back button, the items, the date-time picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionariModule {}

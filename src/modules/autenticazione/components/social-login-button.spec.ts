@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { FakeModals } from '../../../testing/overlays';
 import { RecordingLogger } from '../../../testing/logger';
 import { screenTestProviders } from '../../../testing/screens';
@@ -11,6 +10,7 @@ import { FacebookLoginComponent } from './facebook-login/facebook-login.componen
 import { GoogleLoginComponent } from './google-login/google-login.component';
 import { LinkedinLoginComponent } from './linkedin-login/linkedin-login.component';
 import { SocialLoginButton } from './social-login-button';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 describe('the social sign-in buttons in a production web build', () => {
   let modals: FakeModals;

@@ -1,10 +1,10 @@
 import { Directive, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { DeploymentSettingsToken } from '../../config/environment-record';
 import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { LoggerService } from '../../shared/services/logger.service';
 import { SocialLoginRecord } from '../providers/autenticazione.service';
 import { acceptTerms } from './social-login';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 export type SocialPlatform = 'facebook' | 'google' | 'linkedin';
 

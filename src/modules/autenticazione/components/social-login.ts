@@ -1,6 +1,6 @@
-import { ModalController } from '@ionic/angular/standalone';
 import { SocialLoginRecord } from '../providers/autenticazione.service';
 import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 export const FACEBOOK_API_VERSION = 'v2.8';
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];

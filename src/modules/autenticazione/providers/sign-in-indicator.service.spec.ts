@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
 import { settle } from '../../../testing/http';
 import { SignInIndicatorService } from './sign-in-indicator.service';
+import { LoadingController } from '../../shared/services/overlay-controllers';
 
 /** A loading indicator the test dismisses itself, as the back button would. */
 class FakeLoading {

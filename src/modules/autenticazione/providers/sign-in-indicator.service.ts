@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/services/overlay-controllers';
 
 /** One showing of the indicator; `close` may come before it has been presented. */
 export interface SignInIndicator {

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import type { Tip } from '../../notifica/models/tip';
 import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
 import { devicePlatform } from '../../shared/device/platform-info';
@@ -9,6 +9,7 @@ import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
 import { NotificationManagerService, NotificationType } from '../../shared/services/notification-manager.service';
 import { Obiettivo } from '../models/obiettivo';
 import { ObiettivoManagerService, adviceOf } from '../services/obiettivo-manager.service';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 /** The background image of the goal modals. */
 export const HEXAWEB = 'assets/img/hexaweb.svg';

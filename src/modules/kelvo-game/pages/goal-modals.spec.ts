@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
@@ -17,6 +16,7 @@ import { screenTestProviders } from '../../../testing/screens';
 import { ObiettivoCompletoPage } from './obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from './obiettivo-incompleto/obiettivo-incompleto.page';
 import { ObiettivoRaggiuntoPage, RewardDismissal } from './obiettivo-raggiunto/obiettivo-raggiunto.page';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 const TT = `${TEST_ENV.gameEndpoint}get_tt`;
 const ADVICE = {

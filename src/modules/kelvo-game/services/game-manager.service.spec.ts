@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, httpTestProviders, settle } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
@@ -16,6 +15,7 @@ import { GameManagerService } from './game-manager.service';
 import { MissionGuardService } from '../../shared/services/mission-guard.service';
 import { MissionLoadingService } from './mission-loading.service';
 import { PendingAnswersService } from './pending-answers.service';
+import { ModalController, ToastController } from '../../shared/services/overlay-controllers';
 
 const START = `${TEST_ENV.gameEndpoint}startMission`;
 const SAVE = `${TEST_ENV.gameEndpoint}task_save`;

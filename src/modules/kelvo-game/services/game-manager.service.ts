@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
@@ -22,6 +21,7 @@ import { MISSION_LOADING_MS, MissionLoadingService } from './mission-loading.ser
 import { PendingAnswersService } from './pending-answers.service';
 import { QuestionarioId, getQuestionarioId, hasQuestionario } from './questionario-id';
 import { SERVER_NOT_RESPONDING } from './survey-review.service';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 export const START_MISSION = 'startMission';
 export { TASK_SAVE };

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
 import { settle } from '../../../testing/http';
 import { screenTestProviders } from '../../../testing/screens';
 import { MissionLoadingService } from './mission-loading.service';
+import { LoadingController } from '../../shared/services/overlay-controllers';
 
 /** A loading indicator whose presentation the test lets through. */
 class FakeLoading {

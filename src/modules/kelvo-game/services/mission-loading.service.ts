@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 import { LoggerService } from '../../shared/services/logger.service';
+import { LoadingController } from '../../shared/services/overlay-controllers';
 
 /** The longest that the wait for a mission's start is covered. */
 export const MISSION_LOADING_MS = 5000;

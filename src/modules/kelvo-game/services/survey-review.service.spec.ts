@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
@@ -8,6 +7,7 @@ import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.
 import { FakeToasts } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
 import { SurveyReviewService } from './survey-review.service';
+import { LoadingController, ToastController } from '../../shared/services/overlay-controllers';
 
 const READ = `${TEST_ENV.gameEndpoint}get_personal_q`;
 const SAVE = `${TEST_ENV.gameEndpoint}save_q_only`;

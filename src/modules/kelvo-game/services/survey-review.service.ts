@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { ConnectService } from '../../connect/services/connect.service';
 import type { Risposte } from '../../questionari/models/risposte';
@@ -8,6 +7,7 @@ import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.
 import { LoggerService } from '../../shared/services/logger.service';
 import { ToastService } from '../../shared/services/toast.service';
 import { PendingAnswersService } from './pending-answers.service';
+import { LoadingController } from '../../shared/services/overlay-controllers';
 
 /** How long the wait for the saved answers is covered at most. */
 export const REVIEW_LOADING_MS = 5000;

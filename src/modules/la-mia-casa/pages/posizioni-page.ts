@@ -1,10 +1,10 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import type { Type } from '@angular/core';
 import { CustomValidators } from '../../../utils/custom-validators';
 import type { PaginaSpecialeBag } from '../../questionari/models/pagina-speciale-bag';
 import type { TipoCasa } from '../models/tipo';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 /** True when a position holds no record. */
 export function isInvalid(value: unknown): boolean {

@@ -1,7 +1,8 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { TipiSlidesComponent } from '../components/tipi-slides/tipi-slides.component';
 import { TipoCasa, copyOf, tipoOf } from '../models/tipo';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 /**
  * What the two selection modals share: the rows offered on slides, the row

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import type { Risposte } from '../../questionari/models/risposte';
 import type { PaginaSpecialeBag } from '../../questionari/models/pagina-speciale-bag';
 import { FakeModals } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
 import { LaMiaCasaModule } from '../la-mia-casa.module';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 /** A bag whose `avanti` records every confirmation, and refuses one made with another page's position. */
 export function fakeBag(risposte: Risposte = {}, indice = 0): PaginaSpecialeBag & { confirmed: Risposte[] } {

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import { FakeToasts } from '../../../testing/overlays';
@@ -14,6 +13,7 @@ import { NotificaModule } from '../notifica.module';
 import { AdviceCard, shareMessage } from './advice-card';
 import { DettaglioPage } from './dettaglio/dettaglio.page';
 import { ZollyPage } from './zolly/zolly.page';
+import { ModalController, ToastController } from '../../shared/services/overlay-controllers';
 
 const SAVE_LIKES = `${TEST_ENV.gameEndpoint}save_likes`;
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';

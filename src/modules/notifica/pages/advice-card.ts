@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { ActionSheetController, IonModalToken, ModalController, Platform } from '@ionic/angular/standalone';
+import { IonModalToken, Platform } from '@ionic/angular/standalone';
 import { DISLIKE_RED, LIKE_GREEN } from '../../shared/colours';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { SocialSharingAdapter } from '../../shared/device/social-sharing.adapter';
@@ -9,6 +9,7 @@ import { ToastService } from '../../shared/services/toast.service';
 import { LikeKind, TipCardParams } from '../models/tip';
 import { NotificaService } from '../services/notifica.service';
 import { LikeChoice, flagOf } from '../services/like-choice';
+import { ActionSheetController, ModalController } from '../../shared/services/overlay-controllers';
 
 /** The background of a card. */
 export const CARD_BACKGROUND = 'assets/img/hexaweb_grey.svg';

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import { FakeModals } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
@@ -9,6 +8,7 @@ import { TipCardParams, UserTip } from '../models/tip';
 import { ZollyPage } from '../pages/zolly/zolly.page';
 import { CATEGORIES, MACROS, deliveriesAnswer, delivery, tip } from '../testing/advice';
 import { ZollyManagerService } from './zolly-manager.service';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 const GAME = TEST_ENV.gameEndpoint;
 const VORN = TEST_ENV.vornEndpoint;

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { APP_COLOUR, CARD_STATUS_BAR } from '../../shared/colours';
 import { devicePlatform } from '../../shared/device/platform-info';
@@ -16,6 +15,7 @@ import {
   sameInteger,
 } from './advice-records';
 import { NotificaService } from './notifica.service';
+import { ModalController } from '../../shared/services/overlay-controllers';
 
 export type { Tip } from '../models/tip';
 

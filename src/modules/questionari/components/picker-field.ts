@@ -14,6 +14,11 @@ export abstract class PickerFieldComponent extends CustomComponent {
   abstract readonly hourCycle: 'h23' | undefined;
   abstract readonly icon: string;
   readonly locale = DATETIME_LOCALE;
+  /**
+   * Whether the picker's modal is open. Its Done and Cancel buttons close the
+   * modal themselves; this turns false when it has left, so that its content
+   * stays during the leave animation.
+   */
   readonly pickerOpen = signal(false);
 
   /** The answer as the field shows it. */
@@ -37,7 +42,6 @@ export abstract class PickerFieldComponent extends CustomComponent {
       this.formControl.setValue(answer);
       this.formControl.markAsDirty();
     }
-    this.closed();
   }
 
   closed(): void {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular/standalone';
+import type { ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ToastController } from './overlay-controllers';
 
 /** How a toast shows: each caller passes its own duration, position and button. */
 export interface ToastShape {

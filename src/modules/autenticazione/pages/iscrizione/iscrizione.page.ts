@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import { LIGHT_BLUE } from '../../../shared/colours';
@@ -12,6 +11,7 @@ import { ToastService } from '../../../shared/services/toast.service';
 import { AutenticazioneService, RegistrationRecord } from '../../providers/autenticazione.service';
 import { SignInIndicatorService } from '../../providers/sign-in-indicator.service';
 import { CredentialsFormPage } from '../credentials-form-page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Past this the registration counts as not answered. */
 export const REGISTRATION_LIMIT_MS = 5000;

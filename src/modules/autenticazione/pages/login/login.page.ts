@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
@@ -22,6 +22,7 @@ import {
 } from '../../providers/autenticazione.service';
 import { SignInIndicatorService } from '../../providers/sign-in-indicator.service';
 import { CredentialsFormPage } from '../credentials-form-page';
+import { AlertController, ModalController } from '../../../shared/services/overlay-controllers';
 
 export const RESEND_EMAIL = 'resendemail';
 export const LOST_PASSWORD = 'lostpassword';

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { FormPage } from '../../../shared/pages/form-page';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /**
  * Asks for the privacy notice and the membership rules before a social

@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonContent, IonNav } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowUp, close } from 'ionicons/icons?deferred';
 import { Observable, Subject, takeUntil } from 'rxjs';
@@ -13,6 +13,7 @@ import { ClassificaManagerService } from '../../services/classifica-manager.serv
 import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { avatarOf, onAvatarError } from '../player-avatar';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 addIcons({ close, 'arrow-up': arrowUp });
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
@@ -11,6 +11,7 @@ import { screenTestProviders } from '../../../../testing/screens';
 import { ClassificaComponent } from '../classifica/classifica.component';
 import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { LeaderBoardsComponent } from './leader-boards.component';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 const CONTESTS = `${TEST_ENV.vornEndpoint}users/contest`;
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { ClassificaParams, Contest, GENERAL_BOARD, isFinished } from '../../models/classifica';
@@ -8,6 +8,7 @@ import { ClassificaManagerService } from '../../services/classifica-manager.serv
 import { ClassificaComponent } from '../classifica/classifica.component';
 import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { cssColour } from './css-colour';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /**
  * The list of rankings: the general ranking first, then every contest of the

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { KelvoGameModule } from '../../kelvo-game.module';
@@ -11,6 +10,7 @@ import { catalogueAnswer, serverCategory, serverGoal } from '../../testing/catal
 import { FakeNetwork } from '../../../../testing/network';
 import { FakeToasts } from '../../../../testing/overlays';
 import { screenTestProviders } from '../../../../testing/screens';
+import { ToastController } from '../../../shared/services/overlay-controllers';
 
 @Component({
   selector: 't-list-host',

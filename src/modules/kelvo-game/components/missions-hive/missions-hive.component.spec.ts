@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { TEST_ENV, answer, settle } from '../../../../testing/http';
@@ -17,6 +16,7 @@ import { catalogueAnswer, serverCategory, serverGoal } from '../../testing/catal
 import { FakeToasts } from '../../../../testing/overlays';
 import { FakeNetwork } from '../../../../testing/network';
 import { screenTestProviders } from '../../../../testing/screens';
+import { ToastController } from '../../../shared/services/overlay-controllers';
 
 const LIST = `${TEST_ENV.gameEndpoint}list_goals?depth=3&lang=en`;
 

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Obiettivo } from '../../models/obiettivo';
 import { GameManagerService } from '../../services/game-manager.service';
@@ -8,6 +7,7 @@ import { obiettivo } from '../../testing/catalogue';
 import { FakeToasts } from '../../../../testing/overlays';
 import { screenTestProviders } from '../../../../testing/screens';
 import { MissionsSelectedHiveComponent } from './missions-selected-hive.component';
+import { ToastController } from '../../../shared/services/overlay-controllers';
 
 @Component({
   selector: 't-grid-host',

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { settle } from '../../../../testing/http';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
@@ -14,6 +13,7 @@ import { FakeNetwork } from '../../../../testing/network';
 import { FakeToasts } from '../../../../testing/overlays';
 import { screenTestProviders } from '../../../../testing/screens';
 import { KelvoGamePage } from './kelvo-game.page';
+import { ToastController } from '../../../shared/services/overlay-controllers';
 
 class FakeTabShell extends TabShell {
   readonly selected: TabIndex[] = [];

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { FakeNetwork } from '../../../../testing/network';
 import { FakeToasts } from '../../../../testing/overlays';
@@ -10,6 +9,7 @@ import { MetersModule } from '../meters.module';
 import { ContatorePage } from './contatore/contatore.page';
 import { ContatoregasPage } from './contatoregas/contatoregas.page';
 import { MeterPage } from './meter-page';
+import { LoadingController, ToastController } from '../../../shared/services/overlay-controllers';
 
 const ENERGY = `${TEST_ENV.vornEndpoint}users/meter/energy`;
 const GAS = `${TEST_ENV.vornEndpoint}users/meter/gas`;

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { IonModalToken, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { FormPage } from '../../../shared/pages/form-page';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
@@ -9,6 +9,7 @@ import { LoggerService } from '../../../shared/services/logger.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { Meter, hasLastReading, isReading, isTooSoon, readingRequest, timeConverter } from '../meter';
 import { MeterReadingService } from '../services/meter-reading.service';
+import { LoadingController, ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Warnings of the screen: too soon, the last reading unreadable. */
 export const METER_WARNING_TOAST = { duration: 4000, closeText: 'OK' } as const;

@@ -1,6 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { FakeNetwork } from '../../../../testing/network';
 import { FakeModals, FakeToasts } from '../../../../testing/overlays';
@@ -17,6 +16,7 @@ import { MenucontatorePage } from '../../meters/meters.group';
 import { RANDOM_SOURCE } from '../../services/random-source';
 import { KelvoWorldPage } from './kelvo-world.page';
 import { RefreshService } from '../../../shared/services/refresh.service';
+import { LoadingController, ModalController, ToastController } from '../../../shared/services/overlay-controllers';
 
 const GAME = TEST_ENV.gameEndpoint;
 const VORN = TEST_ENV.vornEndpoint;

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { ConnectService } from '../../../connect/services/connect.service';
 import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
 import { HandledPushesService } from '../../../kelvo-game/services/handled-pushes.service';
@@ -20,6 +19,7 @@ import { RefreshService } from '../../../shared/services/refresh.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { KelvoworldService, chooseNextGoal } from '../../services/kelvoworld.service';
 import { RANDOM_SOURCE } from '../../services/random-source';
+import { LoadingController, ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Every message of the home. */
 export const HOME_TOAST = { duration: 7000, closeText: 'OK' } as const;

@@ -1,12 +1,13 @@
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import { FormPage } from '../../../shared/pages/form-page';
 import { TipiSlidesComponent } from '../../components/tipi-slides/tipi-slides.component';
 import { LaMiaCasaConst } from '../../la-mia-casa.constants';
 import { TipoCasa, copyOf, tipoOf } from '../../models/tipo';
 import { Vano, VanoSalvato, joinHeight, splitHeight } from '../../models/vano';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Navigation parameters of the room editor. */
 export interface InterniSelezioneParams {

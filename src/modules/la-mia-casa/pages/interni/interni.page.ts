@@ -1,10 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormArray, FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
 import { LIMITE_VANI, Vano, VanoSalvato } from '../../models/vano';
 import { InterniSelezioneParams, InterniSelezionePage } from '../interni-selezione/interni-selezione.page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /** The saved rooms of `risposte`, each kept as it was saved; none when there is no list. */
 export function savedVani(risposte: Record<string, unknown> | null | undefined): VanoSalvato[] {

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../../testing/http';
 import { FakeModals } from '../../../../testing/overlays';
@@ -11,6 +10,7 @@ import { NotificaModule } from '../../notifica.module';
 import { CATEGORIES, MACROS, deliveriesAnswer, delivery, tip } from '../../testing/advice';
 import { DettaglioPage } from '../dettaglio/dettaglio.page';
 import { NotificaPage, excerptOf } from './notifica.page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 const GAME = TEST_ENV.gameEndpoint;
 const VORN = TEST_ENV.vornEndpoint;

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../../shared/services/logger.service';
@@ -22,6 +21,7 @@ import {
 } from '../../services/advice-records';
 import { NotificaService } from '../../services/notifica.service';
 import { DettaglioPage } from '../dettaglio/dettaglio.page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /** A row shows this many characters of its advice. */
 export const ROW_TEXT_LENGTH = 80;

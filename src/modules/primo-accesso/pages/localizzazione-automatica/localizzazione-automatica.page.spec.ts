@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { GeocoderAdapter } from '../../../shared/device/geocoder.adapter';
 import { GeolocationAdapter } from '../../../shared/device/geolocation.adapter';
 import { screenTestProviders } from '../../../../testing/screens';
 import { PrimoAccessoModule } from '../../primo-accesso.group';
 import { LocalizzazioneAutomaticaPage } from './localizzazione-automatica.page';
+import { AlertController, ModalController } from '../../../shared/services/overlay-controllers';
 
 const FIX = { latitude: 45.0677, longitude: 7.6824 };
 const ADDRESS = { thoroughfare: 'Via Roma', postalCode: '10121', locality: 'Torino', subAdministrativeArea: 'Torino' };

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../../shared/services/logger.service';
 import type { Localizzazione } from '../../models/risposte-profilo';
 import { PosizioneService } from '../../services/posizione.service';
+import { AlertController, ModalController } from '../../../shared/services/overlay-controllers';
 
 /** The answer that asks the survey page for the manual screen. */
 export const TO_MANUALE = { goToLocalizzazioneManuale: true } as const;

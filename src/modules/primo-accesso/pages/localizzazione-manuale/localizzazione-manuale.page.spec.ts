@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { resetBrowserDevice } from '../../../shared/device/browser-device';
 import {
@@ -11,6 +10,7 @@ import {
 import { screenTestProviders } from '../../../../testing/screens';
 import { PrimoAccessoModule } from '../../primo-accesso.group';
 import { LocalizzazioneManualePage } from './localizzazione-manuale.page';
+import { LoadingController, ModalController } from '../../../shared/services/overlay-controllers';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const TORINO: PlaceSuggestion[] = [

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import type { PlaceSuggestion } from '../../../shared/device/maps-script.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import type { Localizzazione } from '../../models/risposte-profilo';
 import { IndirizzoService } from '../../services/indirizzo.service';
+import { LoadingController, ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Takes the home's position from a typed address: suggestions, then the chosen place geocoded. */
 @Component({

@@ -1,9 +1,9 @@
-import { ModalController } from '@ionic/angular/standalone';
 import { FakeModals } from '../../../../testing/overlays';
 import { buttonsWith, openPage } from '../../testing/survey-page';
 import { LocalizzazioneAutomaticaPage } from '../localizzazione-automatica/localizzazione-automatica.page';
 import { LocalizzazioneManualePage } from '../localizzazione-manuale/localizzazione-manuale.page';
 import { LocalizzazionePage } from './localizzazione.page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 const HOME = { lat: 45.0677, long: 7.6824, via: 'Via Roma, 12', cap: '', city: 'Torino', area: 'Torino' };
 const OTHER = { lat: 41.9, long: 12.5, via: 'Via del Corso', cap: '00186', city: 'Roma', area: 'Roma' };

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
 import { isLocalizzazione } from '../../models/localizzazione';
 import type { Localizzazione, RisposteProfilo } from '../../models/risposte-profilo';
 import { LocalizzazioneAutomaticaPage } from '../localizzazione-automatica/localizzazione-automatica.page';
 import { LocalizzazioneManualePage } from '../localizzazione-manuale/localizzazione-manuale.page';
+import { ModalController } from '../../../shared/services/overlay-controllers';
 
 /** Where the home is: from the device's position or from a typed address. */
 @Component({

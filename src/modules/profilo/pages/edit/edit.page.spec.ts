@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { NEVER } from 'rxjs';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
@@ -8,6 +7,7 @@ import { FakeToasts } from '../../../../testing/overlays';
 import { screenTestProviders } from '../../../../testing/screens';
 import { ProfiloModule } from '../../profilo.module';
 import { EditPage, formatBirthday, pickedDate } from './edit.page';
+import { LoadingController, ToastController } from '../../../shared/services/overlay-controllers';
 
 const PROFILE = `${TEST_ENV.vornEndpoint}profile`;
 

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DATETIME_LOCALE, MONTH_NAMES } from '../../../../app/ionic-config';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UserInfo } from '../../models/profilo';
 import { ProfiloManagerService } from '../../services/profilo-manager.service';
 import { ToastService, ToastShape } from '../../../shared/services/toast.service';
+import { LoadingController } from '../../../shared/services/overlay-controllers';
 
 export const EDIT_LOADING_MS = 3000;
 export const EDIT_TOAST_MS = 3000;
@@ -56,6 +56,7 @@ export class EditPage {
   readonly today = new Date().toISOString().slice(0, 10);
   /** The form; a successful read replaces it. */
   readonly fg = signal<PersonalForm>(this.buildForm({ firstName: '', lastName: '', birthday: '' }));
+  /** Whether the date picker's modal is open: its own buttons close it, and its content stays until it has left. */
   readonly pickerOpen = signal(false);
   /** Saving waits for a successful read, so that empty fields never overwrite stored data. */
   readonly loaded = signal(false);
@@ -86,7 +87,6 @@ export class EditPage {
       control.setValue(date);
       control.markAsDirty();
     }
-    this.pickerOpen.set(false);
   }
 
   getInfoUser(): UserInfo {

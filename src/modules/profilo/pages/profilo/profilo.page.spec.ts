@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ToastController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { NEVER, firstValueFrom, skip, take } from 'rxjs';
 import { GameManagerService } from '../../../kelvo-game/services/game-manager.service';
 import { CameraAdapter } from '../../../shared/device/camera.adapter';
@@ -11,6 +11,7 @@ import { FakeToasts } from '../../../../testing/overlays';
 import { screenTestProviders } from '../../../../testing/screens';
 import { ProfiloModule } from '../../profilo.module';
 import { ProfiloPage } from './profilo.page';
+import { AlertController, ToastController } from '../../../shared/services/overlay-controllers';
 
 const GAME = TEST_ENV.gameEndpoint;
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { ActionSheetController, AlertController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AVATAR_PICTURE, CameraAdapter, PictureCancelled, PictureSource } from '../../../shared/device/camera.adapter';
 import { PROFILE_AVATAR_PLACEHOLDER } from '../../../shared/colours';
@@ -10,6 +10,7 @@ import { animateToSlide, isSliding, visibleSlide } from '../../../../utils/slide
 import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
 import { ProfiloManagerService, wholeNumber } from '../../services/profilo-manager.service';
 import { SettingPage } from '../setting/setting.page';
+import { ActionSheetController, AlertController } from '../../../shared/services/overlay-controllers';
 
 export const PROFILE_TOAST_MS = 4000;
 const PROFILE_TOAST: ToastShape = { duration: PROFILE_TOAST_MS, position: 'bottom', closeText: 'OK' };

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, AlertController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { LoginPage } from '../../../autenticazione/pages/login/login.page';
@@ -11,6 +11,7 @@ import { LoggerService } from '../../../shared/services/logger.service';
 import { TokenManagerService } from '../../../shared/services/token-manager.service';
 import { EditPage } from '../edit/edit.page';
 import { TerminiPage } from '../termini/termini.page';
+import { ActionSheetController, AlertController } from '../../../shared/services/overlay-controllers';
 
 /** The signed-in user's settings: personal data, membership rules and logout. */
 @Component({

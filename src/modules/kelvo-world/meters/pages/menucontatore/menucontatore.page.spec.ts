@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { settle } from '../../../../../testing/http';
 import { FakeModals } from '../../../../../testing/overlays';
 import { screenTestProviders } from '../../../../../testing/screens';
@@ -9,6 +8,7 @@ import { ContatorePage } from '../contatore/contatore.page';
 import { ContatoregasPage } from '../contatoregas/contatoregas.page';
 import { Contatoreh2oPage } from '../contatoreh2o/contatoreh2o.page';
 import { MenucontatorePage } from './menucontatore.page';
+import { ModalController } from '../../../../shared/services/overlay-controllers';
 
 describe('the meter menu', () => {
   let fixture: ComponentFixture<MenucontatorePage>;

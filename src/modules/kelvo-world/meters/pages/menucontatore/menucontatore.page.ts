@@ -1,5 +1,5 @@
 import { Component, Type, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { APP_COLOUR } from '../../../../shared/colours';
 import { StatusBarAdapter } from '../../../../shared/device/status-bar.adapter';
 import { FormPage } from '../../../../shared/pages/form-page';
@@ -7,6 +7,7 @@ import { ENERGY, GAS, H2O, Meter } from '../../meter';
 import { ContatorePage } from '../contatore/contatore.page';
 import { ContatoregasPage } from '../contatoregas/contatoregas.page';
 import { Contatoreh2oPage } from '../contatoreh2o/contatoreh2o.page';
+import { ModalController } from '../../../../shared/services/overlay-controllers';
 
 export interface MeterRow {
   meter: Meter;
