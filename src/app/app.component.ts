@@ -14,10 +14,11 @@ import { devicePlatform, isDevice } from '../modules/shared/device/platform-info
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
 import { BackButtonService } from '../modules/shared/navigation/back-button';
-import { FeatureGroupsService } from '../modules/shared/navigation/feature-groups';
+import { FeatureGroupsService, afterPaintWhenIdle } from '../modules/shared/navigation/feature-groups';
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
+import { defineOverlayElements } from '../modules/shared/services/overlay-controllers';
 import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
 import { deviceLanguage } from '../modules/shared/services/user-language';
@@ -199,7 +200,10 @@ export class MyApp {
     if (page) {
       await nav.setRoot(page);
     }
-    // The first screen is up: the other feature groups load while the user looks at it.
+    // The first screen is up: the overlays' elements and the other feature groups load while the user looks at it.
+    afterPaintWhenIdle(() => {
+      defineOverlayElements().catch((err) => this.logger.error('[start] overlay elements did not load', err));
+    });
     this.groups.preloadWhenIdle();
   }
 

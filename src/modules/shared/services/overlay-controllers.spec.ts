@@ -15,6 +15,8 @@ import {
   ModalController,
   OverlayController,
   ToastController,
+  defineOverlayElements,
+  elementDefiner,
 } from './overlay-controllers';
 
 /** Any of Ionic core's overlay controllers. */
@@ -48,11 +50,9 @@ describe('the overlay controllers', () => {
   ])('the %s controller', (_, controller, core, tag, options) => {
     it(`defines ${tag} before Ionic core creates one, and passes the options on`, async () => {
       const overlay = {};
-      // Ionic's definer looks its tag up first (another test may have defined it already).
-      const lookups = vi.spyOn(customElements, 'get');
       const definedAtCreate: boolean[] = [];
       const create = vi.spyOn(core, 'create').mockImplementation(async () => {
-        definedAtCreate.push(lookups.mock.calls.some(([name]) => name === tag));
+        definedAtCreate.push(customElements.get(tag) !== undefined);
         return overlay;
       });
       const controllers = TestBed.inject(controller);
@@ -61,7 +61,6 @@ describe('the overlay controllers', () => {
       await controllers.create(options);
 
       expect(definedAtCreate).toEqual([true, true]);
-      expect(customElements.get(tag)).toBeDefined();
       expect(create).toHaveBeenCalledTimes(2);
       expect(create.mock.calls[0][0]).toEqual(expect.objectContaining(options));
     });
@@ -104,43 +103,68 @@ describe('an overlay controller', () => {
   const core = { create: vi.fn(async () => 'overlay'), dismiss: vi.fn(), getTop: vi.fn() };
 
   class Probes extends OverlayController<object, string> {
-    constructor(loadElement: () => Promise<{ defineCustomElement(): void }>) {
-      super(core, loadElement);
+    constructor(defineElement: () => Promise<void>) {
+      super(core, defineElement);
     }
   }
 
-  it('loads and defines its element once, before the first overlay is created', async () => {
-    const steps: string[] = [];
-    const define = vi.fn(() => void steps.push('define'));
-    const load = vi.fn(async () => ({ defineCustomElement: define }));
-    core.create.mockImplementation(async () => {
-      steps.push('create');
-      return 'overlay';
-    });
-    const probes = new Probes(load);
+  it('creates no overlay before its element is defined', async () => {
+    let defined!: () => void;
+    const definition = new Promise<void>((done) => (defined = done));
+    const probes = new Probes(() => definition);
 
-    await Promise.all([probes.create({}), probes.create({})]);
-    await probes.create();
+    const created = probes.create({ id: 1 });
+    await Promise.resolve();
+    expect(core.create).not.toHaveBeenCalled();
 
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual(['define', 'create', 'create', 'create']);
-    expect(core.create).toHaveBeenLastCalledWith({});
+    defined();
+    expect(await created).toBe('overlay');
+    expect(core.create).toHaveBeenCalledWith({ id: 1 });
   });
 
-  it('fails a create whose element cannot load, and tries the load again at the next one', async () => {
+  it('does not create an overlay whose element did not load, and says why', async () => {
     core.create.mockClear();
+    const probes = new Probes(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+
+    await expect(probes.create({})).rejects.toThrow('Failed to fetch');
+    expect(core.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('an element definer', () => {
+  it('loads and defines its element once, whoever asks and however often', async () => {
+    const define = vi.fn();
+    const load = vi.fn(async () => ({ defineCustomElement: define }));
+    const defineElement = elementDefiner(load);
+
+    await Promise.all([defineElement(), defineElement()]);
+    await defineElement();
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(define).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at the next ask after a failed load', async () => {
     const define = vi.fn();
     const load = vi
       .fn<() => Promise<{ defineCustomElement(): void }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ defineCustomElement: define });
-    const probes = new Probes(load);
+    const defineElement = elementDefiner(load);
 
-    await expect(probes.create({})).rejects.toThrow('Failed to fetch');
-    expect(core.create).not.toHaveBeenCalled();
+    await expect(defineElement()).rejects.toThrow('Failed to fetch');
+    expect(define).not.toHaveBeenCalled();
 
-    expect(await probes.create({})).toBe('overlay');
+    await defineElement();
+    await defineElement();
     expect(load).toHaveBeenCalledTimes(2);
     expect(define).toHaveBeenCalledTimes(1);
   });
+});
+
+it('defining the overlay elements ahead defines every overlay the controllers show', async () => {
+  await defineOverlayElements();
+  for (const tag of ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-toast']) {
+    expect(customElements.get(tag), tag).toBeDefined();
+  }
 });

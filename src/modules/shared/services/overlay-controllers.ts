@@ -29,21 +29,54 @@ interface ElementModule {
 }
 
 /**
+ * Defines the element of `load` at the first call; every later call gets the
+ * same promise, but a failed load is tried again at the next call.
+ */
+export function elementDefiner(load: () => Promise<ElementModule>): () => Promise<void> {
+  let defined: Promise<void> | undefined;
+  return () =>
+    (defined ??= load().then(
+      (element) => element.defineCustomElement(),
+      (error: unknown) => {
+        defined = undefined;
+        throw error;
+      },
+    ));
+}
+
+/**
+ * The overlays' elements, each from its `?deferred` module (see
+ * `src/modules/shared/ionic-elements.ts`) through a dynamic import: each
+ * overlay's code is a chunk of its own, outside the start-up bundle.
+ */
+const OVERLAY_ELEMENTS = {
+  modal: elementDefiner(() => import('@ionic/core/components/ion-modal.js?deferred')),
+  alert: elementDefiner(() => import('@ionic/core/components/ion-alert.js?deferred')),
+  actionSheet: elementDefiner(() => import('@ionic/core/components/ion-action-sheet.js?deferred')),
+  loading: elementDefiner(() => import('@ionic/core/components/ion-loading.js?deferred')),
+  toast: elementDefiner(() => import('@ionic/core/components/ion-toast.js?deferred')),
+};
+
+/**
+ * Defines every overlay's element. The app calls it at idle time once the
+ * first screen shows, so that an overlay needs no fetch when it is shown (a
+ * web build that has gone offline still shows its toasts).
+ */
+export async function defineOverlayElements(): Promise<void> {
+  await Promise.all(Object.values(OVERLAY_ELEMENTS).map((define) => define()));
+}
+
+/**
  * One kind of overlay, with the API of Ionic's Angular controllers: Ionic
- * core's controller, whose element is defined at the first `create`.
- *
- * Ionic's own controllers sit in `@ionic/angular/standalone` and define their
- * element when built, which puts the element's code into the start-up bundle.
- * Here the element comes from its `?deferred` module (see
- * `src/modules/shared/ionic-elements.ts`) through a dynamic import, so each
- * overlay's code is a chunk of its own, fetched when first shown.
+ * core's controller, whose element is defined before the first overlay is
+ * created. (Ionic's own controllers sit in `@ionic/angular/standalone` and
+ * define their element when built, which puts its code into the start-up
+ * bundle.)
  */
 export abstract class OverlayController<Options, Overlay> {
-  private defined?: Promise<void>;
-
   protected constructor(
     private readonly core: CoreController<Options, Overlay>,
-    private readonly loadElement: () => Promise<ElementModule>,
+    private readonly defineElement: () => Promise<void>,
   ) {}
 
   /** Creates an overlay, once its element is defined. */
@@ -61,18 +94,6 @@ export abstract class OverlayController<Options, Overlay> {
   getTop(): Promise<Overlay | undefined> {
     return this.core.getTop();
   }
-
-  /** Loads and defines the element once; a failed load is tried again at the next `create`. */
-  private defineElement(): Promise<void> {
-    this.defined ??= this.loadElement().then(
-      (element) => element.defineCustomElement(),
-      (error: unknown) => {
-        this.defined = undefined;
-        throw error;
-      },
-    );
-    return this.defined;
-  }
 }
 
 /** Modals that show an Angular component, built by Ionic's Angular delegate. */
@@ -83,7 +104,7 @@ export class ModalController extends OverlayController<CoreModalOptions, HTMLIon
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   constructor() {
-    super(modalController, () => import('@ionic/core/components/ion-modal.js?deferred'));
+    super(modalController, OVERLAY_ELEMENTS.modal);
   }
 
   /** Creates a modal; `injector` is the parent injector of its component. */
@@ -99,27 +120,27 @@ export class ModalController extends OverlayController<CoreModalOptions, HTMLIon
 @Injectable({ providedIn: 'root' })
 export class AlertController extends OverlayController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController, () => import('@ionic/core/components/ion-alert.js?deferred'));
+    super(alertController, OVERLAY_ELEMENTS.alert);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class ActionSheetController extends OverlayController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(actionSheetController, () => import('@ionic/core/components/ion-action-sheet.js?deferred'));
+    super(actionSheetController, OVERLAY_ELEMENTS.actionSheet);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController, () => import('@ionic/core/components/ion-loading.js?deferred'));
+    super(loadingController, OVERLAY_ELEMENTS.loading);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class ToastController extends OverlayController<ToastOptions, HTMLIonToastElement> {
   constructor() {
-    super(toastController, () => import('@ionic/core/components/ion-toast.js?deferred'));
+    super(toastController, OVERLAY_ELEMENTS.toast);
   }
 }
