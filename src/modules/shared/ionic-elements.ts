@@ -20,8 +20,9 @@
  * - uses them as plain elements: its NgModule lists `CUSTOM_ELEMENTS_SCHEMA`,
  *   and form elements bind to their controls with `IonicControlDirective`;
  * - keeps the Angular wrappers of the page frame and what the start-up uses
- *   anyway (header, toolbar, title, buttons, content, icon, label, input,
- *   inline modal) and the controllers.
+ *   anyway (header, toolbar, title, buttons, content, icon, label, inline
+ *   modal) and the controllers. The text field is a plain element too: the
+ *   sign-in screen that uses it is deferred.
  * `IonBackButton`'s wrapper in particular asks for Angular's router: use the
  * plain `ion-back-button`, which goes back on its `ion-nav` by itself.
  */

@@ -82,6 +82,11 @@ export const PRELOAD_ORDER: readonly FeatureGroupName[] = [
   'kelvo-world',
 ];
 
+/** The preloading order with one group moved to the front. */
+export function preloadingFirst(first: FeatureGroupName): FeatureGroupName[] {
+  return [first, ...PRELOAD_ORDER.filter((name) => name !== first)];
+}
+
 /** How long an idle moment is waited for before a preload goes ahead anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
 
