@@ -65,6 +65,28 @@ export function rootAfterCheck(
 }
 
 /**
+ * The page to show for a chosen root: the sign-in screen in place of the
+ * introduction for a user who has seen it (the introduction would open it at
+ * once), or the introduction when the sign-in screen cannot be loaded.
+ */
+export async function rootPageToShow(
+  page: Type<unknown>,
+  seen: boolean,
+  signInScreen: () => Promise<Type<unknown>>,
+  failed: (err: unknown) => void,
+): Promise<Type<unknown>> {
+  if (page !== IntroPage || !seen) {
+    return page;
+  }
+  try {
+    return await signInScreen();
+  } catch (err) {
+    failed(err);
+    return IntroPage;
+  }
+}
+
+/**
  * The root component: sets up the device, takes the language, follows the
  * network, verifies the stored token, chooses the first screen and owns the
  * hardware back button.
@@ -213,20 +235,13 @@ export class MyApp {
     this.groups.preloadWhenIdle(outcome === 'signed-out' ? preloadingFirst('autenticazione') : PRELOAD_ORDER);
   }
 
-  /**
-   * The introduction, or the sign-in screen in its place for a user who has
-   * seen it (the introduction itself would open it otherwise).
-   */
-  private async firstPage(page: Type<unknown>): Promise<Type<unknown>> {
-    if (page !== IntroPage || !introductionSeen()) {
-      return page;
-    }
-    try {
-      return (await this.groups.load('autenticazione')).LoginPage;
-    } catch (err) {
-      this.logger.error('[start] the sign-in screen did not load', err);
-      return IntroPage;
-    }
+  private firstPage(page: Type<unknown>): Promise<Type<unknown>> {
+    return rootPageToShow(
+      page,
+      introductionSeen(),
+      async () => (await this.groups.load('autenticazione')).LoginPage,
+      (err) => this.logger.error('[start] the sign-in screen did not load', err),
+    );
   }
 
   /** The push service's start-up; the handler of opened notifications is added once a run. */
