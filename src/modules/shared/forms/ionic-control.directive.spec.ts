@@ -12,7 +12,7 @@ import { IonicControlDirective } from './ionic-control.directive';
   imports: [ReactiveFormsModule, IonicControlDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-class FormHost {
+class FormHostComponent {
   readonly text = new FormControl<string | null>('first');
   readonly amount = new FormControl<number | null>(null);
   readonly choice = new FormControl<string | null>(null);
@@ -22,7 +22,7 @@ type FieldElement = HTMLElement & { value?: unknown; type?: string };
 
 function setUp() {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  const fixture = TestBed.createComponent(FormHost);
+  const fixture = TestBed.createComponent(FormHostComponent);
   fixture.detectChanges();
   const field = (name: string) => fixture.nativeElement.querySelector(`[data-field="${name}"]`) as FieldElement;
   // The plain element has no `type` property in a test document: give it the one Ionic's has.
