@@ -28,6 +28,7 @@ const DEFERRED_ELEMENT_WRAPPERS = [
   'IonImg',
   'IonInfiniteScroll',
   'IonInfiniteScrollContent',
+  'IonInput',
   'IonItem',
   'IonItemDivider',
   'IonItemOption',

@@ -19,7 +19,7 @@ import { chromiumPath } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies, npx } from './run.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
 const THROTTLES = [1, 4];
 const PRODUCTION = 'dist/kelvo/browser';
 const TIMED = 'dist/kelvo-e2e/browser';
@@ -80,19 +80,26 @@ const STARTS = {
  * Watched in the page from its first script: the page's time at the first
  * frame in which every element of the first screen has a size (the frame
  * then paints), so that requests can be told apart by the page's own clock.
+ * The time is handed to the bench through a binding: waiting on the page with
+ * Playwright's own functions would inject its script into the page while it
+ * loads, and that script's compilation would be timed with the app.
  */
 function watchFirstScreen(selectors) {
-  window.__firstScreen = new Promise((resolve) => {
-    const check = () => {
-      const shown = selectors.every((selector) => {
-        const element = document.querySelector(selector);
-        return element && element.getBoundingClientRect().height > 0;
-      });
-      if (shown) resolve(performance.now());
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  const check = () => {
+    const shown = selectors.every((selector) => {
+      const element = document.querySelector(selector);
+      return element && element.getBoundingClientRect().height > 0;
+    });
+    if (shown) window.firstScreenShown(performance.now());
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+function withTimeout(promise, ms, message) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(message)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** One fresh browser: the time to the first screen and the files requested before it showed. */
@@ -105,13 +112,15 @@ async function firstScreen(start, throttle) {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, start.stored);
     }
+    let markShown;
+    const shown = new Promise((resolve) => (markShown = resolve));
+    await context.exposeBinding('firstScreenShown', (_, at) => markShown(at));
     await context.addInitScript(watchFirstScreen, start.ready);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(start.url, { waitUntil: 'commit' });
-    const elapsed = await page.waitForFunction(() => window.__firstScreen, undefined, { timeout: 30_000 });
-    const shownAt = await elapsed.jsonValue();
+    const shownAt = await withTimeout(shown, 30_000, `${start.url}: the first screen did not show`);
     const scripts = await page.evaluate(
       (before) =>
         performance

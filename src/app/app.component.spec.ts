@@ -15,7 +15,7 @@ import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
 import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter';
 import { TabsPage } from '../pages/tabs/tabs.page';
-import { CheckOutcome, MyApp, rootAfterCheck } from './app.component';
+import { CheckOutcome, MyApp, rootAfterCheck, rootPageToShow } from './app.component';
 import { ToastController } from '../modules/shared/services/overlay-controllers';
 
 type OverlayKind =
@@ -185,6 +185,31 @@ describe('the root page after a token verification', () => {
 
   it.each(table)('%s over %s (sign-in under way: %s) sets %o', (outcome, root, signingIn, page) => {
     expect(rootAfterCheck(outcome, roots[root] as Type<unknown> | undefined, signingIn)).toBe(page);
+  });
+});
+
+describe('the page shown for a chosen root', () => {
+  const loaded = async () => LoginPage;
+  const missing = async (): Promise<never> => {
+    throw new Error('chunk did not arrive');
+  };
+  const table: [string, unknown, boolean, () => Promise<unknown>, unknown][] = [
+    ['the introduction, not seen before', IntroPage, false, loaded, IntroPage],
+    ['the introduction, seen before', IntroPage, true, loaded, LoginPage],
+    ['the introduction, seen before, sign-in screen not loaded', IntroPage, true, missing, IntroPage],
+    ['a tab shell', TabsPage, true, loaded, TabsPage],
+  ];
+
+  it.each(table)('%s shows %o', async (_, page, seen, signInScreen, shown) => {
+    const failures: unknown[] = [];
+    const result = await rootPageToShow(
+      page as Type<unknown>,
+      seen,
+      signInScreen as () => Promise<Type<unknown>>,
+      (err) => failures.push(err),
+    );
+    expect(result).toBe(shown);
+    expect(failures.length).toBe(signInScreen === missing && seen && page === IntroPage ? 1 : 0);
   });
 });
 

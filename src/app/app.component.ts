@@ -3,7 +3,6 @@ import { IonNav, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
 import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
-import { LoginPage } from '../modules/autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
 import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
 import { APP_COLOUR } from '../modules/shared/colours';
@@ -13,8 +12,13 @@ import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter
 import { devicePlatform, isDevice } from '../modules/shared/device/platform-info';
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
-import { BackButtonService } from '../modules/shared/navigation/back-button';
-import { FeatureGroupsService, afterPaintWhenIdle } from '../modules/shared/navigation/feature-groups';
+import { BackButtonService, pageNameOf } from '../modules/shared/navigation/back-button';
+import {
+  FeatureGroupsService,
+  PRELOAD_ORDER,
+  afterPaintWhenIdle,
+  preloadingFirst,
+} from '../modules/shared/navigation/feature-groups';
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
@@ -22,7 +26,7 @@ import { defineOverlayElements } from '../modules/shared/services/overlay-contro
 import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
 import { deviceLanguage } from '../modules/shared/services/user-language';
-import { StoreKey, writeStore } from '../modules/shared/local-store';
+import { StoreKey, readStore, writeStore } from '../modules/shared/local-store';
 import { TabsPage } from '../pages/tabs/tabs.page';
 
 /** Languages that have a dictionary; any other device language reads English. */
@@ -35,8 +39,13 @@ export const NETWORK_TOAST_MS = 3000;
 /** What a token verification found: a token the service confirms, or none that it does. */
 export type CheckOutcome = 'signed-in' | 'signed-out';
 
-/** The root pages of a signed-out user: the introduction and the sign-in screen. */
-const SIGNED_OUT_ROOTS: readonly Type<unknown>[] = [IntroPage, LoginPage];
+/** The root pages of a signed-out user, by page name: the introduction and the sign-in screen. */
+const SIGNED_OUT_ROOTS: readonly string[] = [IntroPage.pageName, 'LoginPage'];
+
+/** Whether a signed-out start opens the sign-in screen: the introduction was seen on an earlier run. */
+export function introductionSeen(): boolean {
+  return readStore(StoreKey.loginView) === 'OK';
+}
 
 /**
  * The page to put at the root after a verification, or null to leave the root
@@ -52,12 +61,35 @@ export function rootAfterCheck(
   signingIn: boolean,
 ): Type<unknown> | null {
   if (outcome === 'signed-out') {
-    return root !== undefined && SIGNED_OUT_ROOTS.includes(root) ? null : IntroPage;
+    const name = pageNameOf(root);
+    return name !== undefined && SIGNED_OUT_ROOTS.includes(name) ? null : IntroPage;
   }
   if (root === TabsPage) {
     return null;
   }
   return root !== undefined && signingIn ? null : TabsPage;
+}
+
+/**
+ * The page to show for a chosen root: the sign-in screen in place of the
+ * introduction for a user who has seen it (the introduction would open it at
+ * once), or the introduction when the sign-in screen cannot be loaded.
+ */
+export async function rootPageToShow(
+  page: Type<unknown>,
+  seen: boolean,
+  signInScreen: () => Promise<Type<unknown>>,
+  failed: (err: unknown) => void,
+): Promise<Type<unknown>> {
+  if (page !== IntroPage || !seen) {
+    return page;
+  }
+  try {
+    return await signInScreen();
+  } catch (err) {
+    failed(err);
+    return IntroPage;
+  }
 }
 
 /**
@@ -115,6 +147,10 @@ export class MyApp {
       () => undefined,
     );
     this.followNetwork();
+    if (introductionSeen()) {
+      // Likely the first screen: its chunk loads while the token is checked.
+      this.groups.load('autenticazione').catch(() => undefined);
+    }
     void this.checkTokenAdnVersion();
     this.backButton.install();
   }
@@ -198,13 +234,23 @@ export class MyApp {
     const root = await nav.getByIndex(0);
     const page = rootAfterCheck(outcome, root?.component as Type<unknown> | undefined, this.signIn.shows());
     if (page) {
-      await nav.setRoot(page);
+      await nav.setRoot(await this.firstPage(page));
     }
-    // The first screen is up: the overlays' elements and the other feature groups load while the user looks at it.
+    // The first screen is up: the overlays' elements and the other feature groups load while the
+    // user looks at it, the groups a signed-out user reaches first.
     afterPaintWhenIdle(() => {
       defineOverlayElements().catch((err) => this.logger.error('[start] overlay elements did not load', err));
     });
-    this.groups.preloadWhenIdle();
+    this.groups.preloadWhenIdle(outcome === 'signed-out' ? preloadingFirst('autenticazione') : PRELOAD_ORDER);
+  }
+
+  private firstPage(page: Type<unknown>): Promise<Type<unknown>> {
+    return rootPageToShow(
+      page,
+      introductionSeen(),
+      async () => (await this.groups.load('autenticazione')).LoginPage,
+      (err) => this.logger.error('[start] the sign-in screen did not load', err),
+    );
   }
 
   /** The push service's start-up; the handler of opened notifications is added once a run. */

@@ -1,5 +1,6 @@
-// Registration and terms, loaded after the first screen (the introduction and
-// the sign-in screen are part of the start-up bundle and are not exported here).
-export { RegistrazioneModule } from './registrazione.module';
+// The sign-in screen, registration and terms, loaded after the first screen
+// (the introduction is part of the start-up bundle and is not exported here).
+export { SignInModule } from './sign-in.module';
 export { IscrizionePage } from './pages/iscrizione/iscrizione.page';
+export { LoginPage } from './pages/login/login.page';
 export { TosPage } from './pages/tos/tos.page';

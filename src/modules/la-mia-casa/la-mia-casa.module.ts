@@ -1,10 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?deferred';
 import { addIcons } from 'ionicons';
 import { add, close, trash } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
+import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { SharedModule } from '../shared/shared.module';
 import { AltroPianoComponent } from './components/altro-piano/altro-piano.component';
 import { CasaHeaderComponent } from './components/casa-header/casa-header.component';
@@ -20,7 +21,7 @@ import { EsposizionePage } from './pages/esposizione/esposizione.page';
 import { InterniSelezionePage } from './pages/interni-selezione/interni-selezione.page';
 import { InterniPage } from './pages/interni/interni.page';
 
-defineIonicElements(defineBackButton);
+defineIonicElements(defineBackButton, defineInput);
 addIcons({ add, close, trash });
 
 const DECLARATIONS = [
@@ -42,7 +43,7 @@ const DECLARATIONS = [
 /** The home survey: rooms, the four sides, the floors above and below, and the exposure. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, ReactiveFormsModule, IonInput],
+  imports: [SharedModule, ReactiveFormsModule, IonicControlDirective],
   exports: DECLARATIONS,
   // The back button is a plain element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,13 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonLabel } from '@ionic/angular/standalone';
+import { IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js?deferred';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js?deferred';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?deferred';
 import { addIcons } from 'ionicons';
 import { close, man, woman } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
+import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CounterComponent } from './components/counter/counter.component';
 import { MapComponent } from './components/map/map.component';
@@ -23,7 +25,7 @@ import { LocalizzazionePage } from './pages/localizzazione/localizzazione.page';
 import { TipoCostruzionePage } from './pages/tipo-costruzione/tipo-costruzione.page';
 import { LatLongPipe } from './pipes/lat-long.pipe';
 
-defineIonicElements(defineBackButton, defineList, defineItem, defineSpinner);
+defineIonicElements(defineBackButton, defineList, defineItem, defineSpinner, defineInput);
 addIcons({ close, man, woman });
 
 /** The pages of the first-access survey, in showing order. */
@@ -55,7 +57,7 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte1Page,
     InfoCostruzioneParte2Page,
   ],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonInput],
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective],
   // The back button, the lists and the spinner are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

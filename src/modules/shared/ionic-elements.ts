@@ -20,13 +20,15 @@
  * - uses them as plain elements: its NgModule lists `CUSTOM_ELEMENTS_SCHEMA`,
  *   and form elements bind to their controls with `IonicControlDirective`;
  * - keeps the Angular wrappers of the page frame and what the start-up uses
- *   anyway (header, toolbar, title, buttons, content, icon, label, input).
+ *   anyway (header, toolbar, title, buttons, content, icon, label). The text
+ *   field is a plain element too: the sign-in screen that uses it is deferred.
  * An inline modal is the plain `ion-modal` defined this way, its content
  * inside `@if` on the signal bound to `isOpen` (instead of the wrapper's
  * `<ng-template>`), which its `didDismiss` turns false, so that the content
  * stays while the modal leaves. The overlay controllers are ours
  * (`services/overlay-controllers.ts`): each defines its element from the
- * `?deferred` module through a dynamic import at its first `create`, so no
+ * `?deferred` module through a dynamic import before its first `create` (the
+ * app defines them all at idle time once the first screen shows), so no
  * overlay's code is in the start-up bundle.
  * `IonBackButton`'s wrapper in particular asks for Angular's router: use the
  * plain `ion-back-button`, which goes back on its `ion-nav` by itself.

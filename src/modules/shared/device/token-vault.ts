@@ -88,13 +88,10 @@ let opening: Promise<Storage> | undefined;
  * Opens the app's key-value store once. In a browser the entry point calls it
  * before the app boots, so the store is ready by the time the start-up reads
  * the token; a phone keeps the token in its secure storage and never loads
- * the store's code. The web view's storage comes first: opening IndexedDB on
- * a first start costs more than the whole token read.
+ * the store's code.
  */
 export function openKeyValueStore(): Promise<Storage> {
-  opening ??= Promise.all([import('@ionic/storage'), import('@ionic/storage-angular')]).then(
-    ([{ Drivers }, { Storage }]) => new Storage({ driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create(),
-  );
+  opening ??= import('./browser-key-value-store').then(({ createBrowserStore }) => createBrowserStore());
   return opening;
 }
 

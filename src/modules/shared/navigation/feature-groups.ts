@@ -2,8 +2,8 @@
  * Feature groups that load after the first screen.
  *
  * The start-up bundle holds the root module and component, the app-wide
- * services, the tab shell and the pages of the two possible first screens (the
- * introduction and sign-in screen, the home tab). Every other feature group is
+ * services, the tab shell and the pages of the two usual first screens (the
+ * introduction, the home tab). Every other feature group is
  * a chunk of its own, fetched at idle time right after the first screen has
  * painted, so that it is there before a person can reach it.
  *
@@ -37,9 +37,13 @@
  *    `MissionStarterService.start` does for the goal-start operation).
  *
  * kelvo-world and autenticazione are split: their first-screen pages (the home
- * tab, the introduction and sign-in screen) are in the start-up bundle, and
- * their group holds the rest: `kelvo-world/meters/meters.group.ts` (the meter
- * screens) and `autenticazione/autenticazione.group.ts` (registration, terms).
+ * tab, the introduction) are in the start-up bundle, and their group holds the
+ * rest: `kelvo-world/meters/meters.group.ts` (the meter screens) and
+ * `autenticazione/autenticazione.group.ts` (the sign-in screen, registration,
+ * terms). The sign-in screen is the first screen of a signed-out user who has
+ * seen the introduction: the start asks for its group at once, while the token
+ * is checked, and the group comes first in the preloading of a signed-out
+ * start.
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
@@ -81,6 +85,11 @@ export const PRELOAD_ORDER: readonly FeatureGroupName[] = [
   'la-mia-casa',
   'kelvo-world',
 ];
+
+/** The preloading order with one group moved to the front. */
+export function preloadingFirst(first: FeatureGroupName): FeatureGroupName[] {
+  return [first, ...PRELOAD_ORDER.filter((name) => name !== first)];
+}
 
 /** How long an idle moment is waited for before a preload goes ahead anyway. */
 export const IDLE_TIMEOUT_MS = 2000;

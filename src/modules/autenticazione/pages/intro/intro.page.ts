@@ -3,9 +3,9 @@ import { IonNav } from '@ionic/angular/standalone';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { followSwipe, showSlide } from '../../../../utils/slide-track';
-import { LoginPage } from '../login/login.page';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StoreKey, readStore } from '../../../shared/local-store';
 
@@ -41,6 +41,7 @@ export class IntroPage implements OnInit {
   private readonly browser = inject(SystemBrowserAdapter);
   private readonly settings = inject(DeploymentSettingsToken);
   private readonly logger = inject(LoggerService);
+  private readonly groups = inject(FeatureGroupsService);
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
 
   slides: IntroSlide[] = [];
@@ -57,8 +58,11 @@ export class IntroPage implements OnInit {
     this.slides = introSlides();
   }
 
+  /** Opens the sign-in screen in its place (once, however often it is asked for while its chunk loads). */
   goToLogin(): void {
-    void this.nav.setRoot(LoginPage);
+    void this.groups
+      .open('autenticazione', 'sign-in', ({ LoginPage }) => this.nav.setRoot(LoginPage))
+      .catch((err) => this.logger.error('[intro] the sign-in screen did not load', err));
   }
 
   openIAB(url: string = this.settings.privacyUrl): void {

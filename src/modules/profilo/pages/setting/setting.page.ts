@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
-import { LoginPage } from '../../../autenticazione/pages/login/login.page';
 import { AutenticazioneService } from '../../../autenticazione/providers/autenticazione.service';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { StoreKey, clearStore, writeStore } from '../../../shared/local-store';
 import { NavigationService } from '../../../shared/navigation/navigation.service';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { TokenManagerService } from '../../../shared/services/token-manager.service';
 import { EditPage } from '../edit/edit.page';
 import { TerminiPage } from '../termini/termini.page';
@@ -30,6 +30,7 @@ export class SettingPage {
   private readonly tokenManager = inject(TokenManagerService);
   private readonly browser = inject(SystemBrowserAdapter);
   private readonly logger = inject(LoggerService);
+  private readonly groups = inject(FeatureGroupsService);
   readonly settings = inject(DeploymentSettingsToken);
 
   openPage(index: 0 | 1): void {
@@ -79,8 +80,15 @@ export class SettingPage {
     writeStore(StoreKey.loginView, 'OK');
     this.tokenManager.removeToken().catch((err) => this.logger.error('[logout] token removal failed', err));
     this.auth.logout().subscribe({
-      next: () => void (this.navigation.rootNav() ?? this.nav).setRoot(LoginPage),
+      next: () =>
+        void this.showSignIn().catch((err) => this.logger.error('[logout] the sign-in screen did not load', err)),
       error: (err) => this.logger.error('[logout] the session could not be closed', err),
     });
+  }
+
+  /** The sign-in screen as the only page of the root stack. */
+  private async showSignIn(): Promise<void> {
+    const { LoginPage } = await this.groups.load('autenticazione');
+    await (this.navigation.rootNav() ?? this.nav).setRoot(LoginPage);
   }
 }

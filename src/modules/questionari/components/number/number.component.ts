@@ -7,7 +7,7 @@ import { CustomComponent } from '../custom-component/custom-component';
   template: `<ion-input
     type="text"
     inputmode="decimal"
-    labelPlacement="stacked"
+    label-placement="stacked"
     [label]="label"
     [formControl]="formControl"
   ></ion-input>`,
