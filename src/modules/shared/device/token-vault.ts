@@ -85,10 +85,9 @@ export class StorageTokenVault extends TokenVault {
 let opening: Promise<Storage> | undefined;
 
 /**
- * Opens the app's key-value store once. In a browser the entry point calls it
- * before the app boots, so the store is ready by the time the start-up reads
- * the token; a phone keeps the token in its secure storage and never loads
- * the store's code.
+ * Opens the app's key-value store once. In a browser the entry point opens it
+ * before the app boots, so the start-up reads the token at once; a phone keeps
+ * the token in its secure storage and never loads the store's code.
  */
 export function openKeyValueStore(): Promise<Storage> {
   opening ??= import('./browser-key-value-store').then(({ createBrowserStore }) => createBrowserStore());
