@@ -2,7 +2,7 @@ import { Component, Type, inject, viewChild } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
-import { IntroPage } from '../modules/autenticazione/pages/intro/intro.page';
+import { IntroPage, introductionSeen } from '../modules/autenticazione/pages/intro/intro.page';
 import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
 import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
 import { APP_COLOUR } from '../modules/shared/colours';
@@ -26,7 +26,7 @@ import { defineOverlayElements } from '../modules/shared/services/overlay-contro
 import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
 import { deviceLanguage } from '../modules/shared/services/user-language';
-import { StoreKey, readStore, writeStore } from '../modules/shared/local-store';
+import { StoreKey, writeStore } from '../modules/shared/local-store';
 import { TabsPage } from '../pages/tabs/tabs.page';
 
 /** Languages that have a dictionary; any other device language reads English. */
@@ -41,11 +41,6 @@ export type CheckOutcome = 'signed-in' | 'signed-out';
 
 /** The root pages of a signed-out user, by page name: the introduction and the sign-in screen. */
 const SIGNED_OUT_ROOTS: readonly string[] = [IntroPage.pageName, 'LoginPage'];
-
-/** Whether a signed-out start opens the sign-in screen: the introduction was seen on an earlier run. */
-export function introductionSeen(): boolean {
-  return readStore(StoreKey.loginView) === 'OK';
-}
 
 /**
  * The page to put at the root after a verification, or null to leave the root

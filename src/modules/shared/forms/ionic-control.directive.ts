@@ -14,7 +14,7 @@ function isTextField(element: HTMLElement): boolean {
 }
 
 /** The control's value of an element: a number field gives a number, or null when empty. */
-export function controlValue(element: IonicControlElement): unknown {
+function controlValue(element: IonicControlElement): unknown {
   if (isCheckable(element)) {
     return element.checked;
   }

@@ -18,6 +18,11 @@ export interface IntroSlide {
 
 export const INTRO_SLIDE_COUNT = 9;
 
+/** Whether the introduction was seen on an earlier run: a signed-out start then opens the sign-in screen. */
+export function introductionSeen(): boolean {
+  return readStore(StoreKey.loginView) === 'OK';
+}
+
 export function introSlides(): IntroSlide[] {
   return Array.from({ length: INTRO_SLIDE_COUNT }, (_, index) => ({
     title: '',
@@ -48,7 +53,7 @@ export class IntroPage implements OnInit {
   readonly current = signal(0);
 
   constructor() {
-    if (readStore(StoreKey.loginView) === 'OK') {
+    if (introductionSeen()) {
       this.goToLogin();
     }
   }
