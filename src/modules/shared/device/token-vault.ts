@@ -57,45 +57,76 @@ export class SecureTokenVault extends TokenVault {
   }
 }
 
-/** The app's key-value store (IndexedDB in a browser). */
+/**
+ * Where the key-value store's web-storage driver keeps an entry: its database
+ * and store names before the key, the value as JSON.
+ */
+export const WEB_STORE_PREFIX = '_ionicstorage/_ionickv/';
+
+/**
+ * A text entry as the key-value store keeps it in the web view's storage: the
+ * text, null when there is none, or undefined when web storage cannot answer
+ * (it is unusable, or holds a value the store did not write as JSON).
+ */
+export function readWebStoreEntry(key: string): string | null | undefined {
+  try {
+    const raw = localStorage.getItem(WEB_STORE_PREFIX + key);
+    if (raw === null) {
+      return null;
+    }
+    const value: unknown = JSON.parse(raw);
+    return value === null ? null : String(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's vault: the app's key-value store. Its driver in a browser is
+ * the web view's storage, so a read needs neither the store's code nor its
+ * opening: the start-up reads the token at once. Writes go through the store,
+ * which opens at the first one; a read made while a write is under way waits
+ * for it and goes through the store as well, so it sees that write.
+ */
 @Injectable()
 export class StorageTokenVault extends TokenVault {
-  private readonly ready: Promise<Storage>;
-
-  constructor() {
-    super();
-    const storage = inject(KeyValueStore);
-    this.ready = storage.ready;
-  }
+  private readonly store = inject(KeyValueStore);
+  private writing = 0;
 
   async get(key: string): Promise<string | null> {
-    const value = await (await this.ready).get(key);
+    const stored = this.writing === 0 ? readWebStoreEntry(key) : undefined;
+    if (stored !== undefined) {
+      return stored;
+    }
+    const value = await (await this.store.ready()).get(key);
     return value === undefined || value === null ? null : String(value);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    await (await this.ready).set(key, value);
+  set(key: string, value: string): Promise<void> {
+    return this.write((storage) => storage.set(key, value));
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.ready).remove(key);
+  remove(key: string): Promise<void> {
+    return this.write((storage) => storage.remove(key));
+  }
+
+  private async write(change: (storage: Storage) => Promise<unknown>): Promise<void> {
+    this.writing++;
+    try {
+      await change(await this.store.ready());
+    } finally {
+      this.writing--;
+    }
   }
 }
 
-let opening: Promise<Storage> | undefined;
-
-/**
- * Opens the app's key-value store once. In a browser the entry point opens it
- * before the app boots, so the start-up reads the token at once; a phone keeps
- * the token in its secure storage and never loads the store's code.
- */
-export function openKeyValueStore(): Promise<Storage> {
-  opening ??= import('./browser-key-value-store').then(({ createBrowserStore }) => createBrowserStore());
-  return opening;
-}
-
-/** The app's asynchronous key-value store. */
+/** The app's asynchronous key-value store, whose code loads when it is first opened. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  readonly ready: Promise<Storage> = openKeyValueStore();
+  private opening?: Promise<Storage>;
+
+  ready(): Promise<Storage> {
+    this.opening ??= import('./browser-key-value-store').then(({ createBrowserStore }) => createBrowserStore());
+    return this.opening;
+  }
 }

@@ -1,7 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { KeyValueStore, SecureTokenVault, StorageTokenVault, TokenVault } from '../device/token-vault';
+import {
+  KeyValueStore,
+  SecureTokenVault,
+  StorageTokenVault,
+  TokenVault,
+  WEB_STORE_PREFIX,
+  readWebStoreEntry,
+} from '../device/token-vault';
 import { TokenManagerService } from './token-manager.service';
 
 /** The app as it starts: a fresh injector over the browser's key-value store. */
@@ -21,7 +28,7 @@ describe('TokenManagerService in a browser', () => {
     expect(TestBed.inject(TokenVault)).toBeInstanceOf(StorageTokenVault);
     await tokens.setToken('abc.def+ghi/=');
 
-    const storage = await TestBed.inject(KeyValueStore).ready;
+    const storage = await TestBed.inject(KeyValueStore).ready();
     expect(await storage.get('token-manager:token')).toBe('abc.def+ghi/=');
     expect(localStorage.getItem('token-manager:token')).toBeNull();
   });
@@ -51,6 +58,53 @@ describe('TokenManagerService in a browser', () => {
     await tokens.setToken('first');
     await tokens.setToken('second');
     expect(await tokens.getToken()).toBe('second');
+  });
+});
+
+describe('reading the token in a browser', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await TestBed.inject(TokenManagerService).removeToken();
+  });
+
+  it('reads the token the store wrote without opening the store', async () => {
+    await startApp().setToken('kept');
+    const tokens = startApp();
+    const opened = vi.spyOn(TestBed.inject(KeyValueStore), 'ready');
+    expect(await tokens.getToken()).toBe('kept');
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a read made while a write is under way gives the written token', async () => {
+    await startApp().setToken('old');
+    const tokens = startApp();
+    const written = tokens.setToken('new');
+    const read = tokens.getToken();
+    await written;
+    expect(await read).toBe('new');
+    const removed = tokens.removeToken();
+    expect(await tokens.getToken()).toBeNull();
+    await removed;
+  });
+
+  it.each([
+    { stored: null, read: null },
+    { stored: '"abc.def"', read: 'abc.def' },
+    { stored: '""', read: '' },
+    { stored: 'null', read: null },
+    { stored: 'not json', read: undefined },
+  ])('an entry stored as $stored reads as $read', ({ stored, read }) => {
+    if (stored === null) localStorage.removeItem(`${WEB_STORE_PREFIX}k`);
+    else localStorage.setItem(`${WEB_STORE_PREFIX}k`, stored);
+    expect(readWebStoreEntry('k')).toBe(read);
+    localStorage.removeItem(`${WEB_STORE_PREFIX}k`);
+  });
+
+  it('leaves the read to the store when web storage cannot be used', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(readWebStoreEntry('token-manager:token')).toBeUndefined();
   });
 });
 
