@@ -17,7 +17,7 @@ import { initialTransfer, LIMIT_KIB } from './check-size.mjs';
 import { featureGroupChunks } from './chunks.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { ensureDependencies, npx } from './run.mjs';
+import { ensureDependencies, ngBuild } from './run.mjs';
 
 const RUNS = 11;
 const THROTTLES = [1, 4];
@@ -31,10 +31,10 @@ const TOKEN_ENTRY = '_ionicstorage/_ionickv/token-manager:token';
 ensureDependencies();
 ensureChromium();
 if (!process.argv.includes('--no-build')) {
-  const ng = '@angular/cli/bin/ng.js';
-  npx(ng, ['build']);
-  npx(ng, ['build', '--configuration', 'e2e']);
-  npx(ng, ['build', 'bench-bare']);
+  // The bare app is built as the app is, chunks merged too.
+  ngBuild();
+  ngBuild(['--configuration', 'e2e']);
+  ngBuild(['bench-bare']);
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

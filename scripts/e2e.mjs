@@ -5,7 +5,7 @@
 import { availableParallelism } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { NG, ensureDependencies, npx } from './run.mjs';
+import { ensureDependencies, ngBuild, npx } from './run.mjs';
 import { E2E_REPORT, e2eSummary, runTests } from './summary.mjs';
 import { e2eWorkers, freeRun } from './ports.mjs';
 
@@ -16,7 +16,7 @@ import { e2eWorkers, freeRun } from './ports.mjs';
  */
 export async function runEndToEnd(args = []) {
   ensureChromium();
-  npx(NG, ['build', '--configuration', 'e2e']);
+  ngBuild(['--configuration', 'e2e']);
   const env = { ...process.env };
   env.E2E_PORT ??= String(await freeRun(4300, e2eWorkers(env, availableParallelism())));
   runTests('e2e', E2E_REPORT, e2eSummary, () => npx('@playwright/test/cli.js', ['test', ...args], { env }));

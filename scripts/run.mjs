@@ -7,6 +7,19 @@ export const root = new URL('..', import.meta.url).pathname;
 /** The Angular command line, run through `npx`. */
 export const NG = '@angular/cli/bin/ng.js';
 
+/**
+ * The settings of every build: the bundler's chunks are merged after the
+ * build, so that the start-up is one file instead of dozens of small ones that
+ * the page finds one import level at a time. The lazily loaded chunks stay
+ * chunks of their own.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** Builds with the Angular command line: `ngBuild(['--configuration', 'e2e'])`. */
+export function ngBuild(args = []) {
+  npx(NG, ['build', ...args], { env: { ...process.env, ...BUILD_ENV } });
+}
+
 /** Runs a command in the project root, streaming its output; throws on failure. */
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });

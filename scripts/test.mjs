@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // npm test: lint, unit tests, the production build, then the end-to-end tests.
 // Each test runner ends with a closing line "<runner>: N passed, N failed".
-import { NG, ensureDependencies, npx, run } from './run.mjs';
+import { NG, ensureDependencies, ngBuild, npx, run } from './run.mjs';
 import { runEndToEnd } from './e2e.mjs';
 import { UNIT_REPORT, runTests, unitSummary } from './summary.mjs';
 
@@ -16,7 +16,7 @@ try {
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));
   console.log('\n== Production build ==');
-  npx(NG, ['build']);
+  ngBuild();
   run(process.execPath, ['scripts/check-size.mjs']);
   run(process.execPath, ['scripts/check-web-dir.mjs']);
   console.log('\n== End-to-end tests ==');
