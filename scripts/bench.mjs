@@ -5,7 +5,7 @@
 // headless Chromium with a phone viewport the time from navigation to each
 // first screen: the introduction (no token) and the home tab with its header
 // and points badge (a stored valid token, planted before the page loads).
-// The app and the bare app are measured in alternation, median of 11 fresh
+// The app and the bare app are measured in alternation, median of 21 fresh
 // browsers each, without and with 4x CPU throttling; absolute times vary from
 // run to run on a shared machine, so the ratio app/bare is the figure.
 // `--no-build` measures the builds as they are.
@@ -19,7 +19,7 @@ import { chromiumPath } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies, ngBuild } from './run.mjs';
 
-const RUNS = 11;
+const RUNS = 21;
 const THROTTLES = [1, 4];
 const PRODUCTION = 'dist/kelvo/browser';
 const TIMED = 'dist/kelvo-e2e/browser';

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { isDevice } from './platform-info';
 
 /** Android runtime permissions; elsewhere the checks answer yes and ask nothing. */
@@ -11,14 +10,17 @@ export abstract class PermissionsAdapter {
   abstract requestCameraAndStorage(): Promise<void>;
 }
 
+/** The location plugin, loaded at the first check: a browser never needs it. */
+const geolocation = async () => (await import('@capacitor/geolocation')).Geolocation;
+
 export class DevicePermissions extends PermissionsAdapter {
   async hasFineLocation(): Promise<boolean> {
-    const status = await Geolocation.checkPermissions();
+    const status = await (await geolocation()).checkPermissions();
     return status.location === 'granted';
   }
 
   async requestFineLocation(): Promise<void> {
-    await Geolocation.requestPermissions({ permissions: ['location'] });
+    await (await geolocation()).requestPermissions({ permissions: ['location'] });
   }
 
   async requestCameraAndStorage(): Promise<void> {
