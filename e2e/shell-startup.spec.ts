@@ -93,6 +93,35 @@ test.describe('a cold start asking for a group at once', () => {
     await expect(page.locator('page-menunotifica')).toHaveCount(1);
   });
 
+  test('tabs visited out of order each get their own stack, built at the first visit', async ({ page, standIn }) => {
+    await storeToken(page, await standIn.tokenFor(), { firstMissionStart: 'true', stato_quest_profilo: 'true' });
+    await page.goto('/');
+    await expect(page.locator('page-kelvo-world')).toBeVisible();
+    for (const [title, root] of [
+      ['Profile', 'page-profilo'],
+      ['Missions', 'page-kelvo-game'],
+      ['Zolly', 'page-menunotifica'],
+    ]) {
+      await tabButton(page, title).click();
+      await expect(page.locator(root)).toBeVisible();
+    }
+    await tabButton(page, 'Profile').click();
+    await expect(page.locator('page-profilo')).toBeVisible();
+    const stacks = await page.evaluate(() =>
+      [...document.querySelectorAll('ion-tab')].map((tab) => [
+        (tab as HTMLIonTabElement).tab,
+        tab.querySelector('ion-nav')?.firstElementChild?.localName ?? null,
+      ]),
+    );
+    expect(stacks).toEqual([
+      ['home', 'page-kelvo-world'],
+      ['missions', 'page-kelvo-game'],
+      ['connect', null],
+      ['advice', 'page-menunotifica'],
+      ['profile', 'page-profilo'],
+    ]);
+  });
+
   test('a goal notification opened at start opens the goal on the missions tab', async ({ page, standIn }) => {
     await storeToken(page, await standIn.tokenFor(), { firstMissionStart: 'true', stato_quest_profilo: 'true' });
     await page.goto('/');

@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
 import {
@@ -44,6 +44,7 @@ describe('a tab root whose group comes after the first screen', () => {
         { provide: FEATURE_GROUP_LOADERS, useValue: loaders },
         // The shell's own element: the tab container itself is not needed here.
         { provide: ElementRef, useValue: new ElementRef(document.createElement('page-tabs')) },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ),
     });
     shell = TestBed.runInInjectionContext(() => new TabsPage());

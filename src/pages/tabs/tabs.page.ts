@@ -1,9 +1,11 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
   Type,
+  computed,
   inject,
   signal,
   viewChild,
@@ -55,8 +57,16 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
   private readonly groups = inject(FeatureGroupsService);
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
-  private readonly navs = viewChildren(IonNav);
+  /** The tabs whose stack is built: each is built at its tab's first visit. */
+  readonly stacks = signal<ReadonlySet<number>>(new Set());
+  private readonly builtNavs = viewChildren(IonNav);
+  /** Each tab's stack by tab index, undefined until built (the built ones come in tab order). */
+  private readonly navs = computed(() => {
+    const built = [...this.builtNavs()];
+    return TAB_NAMES.map((_, index) => (this.stacks().has(index) ? built.shift() : undefined));
+  });
 
   readonly tabNames = TAB_NAMES;
   /** The bar hides on pages pushed above a tab's root. */
@@ -107,7 +117,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
     }
     const leaving = this.selected;
     this.selected = index;
-    const nav = this.navs()[index];
+    const nav = this.stackOf(index);
     if (!nav) {
       return;
     }
@@ -143,6 +153,15 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
     if (index >= 0 && this.visited.has(index)) {
       await this.dispatchToActive(this.navs()[index], 'ionViewDidEnter');
     }
+  }
+
+  /** The tab's stack, built now if this is the tab's first visit. */
+  private stackOf(index: number): IonNav | undefined {
+    if (!this.stacks().has(index)) {
+      this.stacks.update((built) => new Set(built).add(index));
+      this.changes.detectChanges();
+    }
+    return this.navs()[index];
   }
 
   /** Each tab stack reports its changes here. */
