@@ -79,6 +79,19 @@ test.describe('start with a stored token', () => {
     expect(points.map((r) => r.search)).toContain('?lang=en');
   });
 
+  test("the tab bar and the points badge draw the app's icons", async ({ page, standIn }) => {
+    await storeToken(page, await standIn.tokenFor());
+    await page.goto('/');
+    const icons = page.locator('ion-tab-button ion-icon, page-kelvo-world t-points ion-icon');
+    await expect(icons).toHaveCount(5);
+    for (const icon of await icons.all()) {
+      await expect(icon).toBeVisible();
+      expect(await icon.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(
+        /url\(".*\/(home|play|bell|person|pointsIcon)-?[\w-]*\.svg"\)/,
+      );
+    }
+  });
+
   test('shows the points in the badge and flashes only the first badge', async ({ page, standIn }) => {
     await recordBadgeFlashes(page);
     await storeToken(page, await standIn.tokenFor(), { stato_quest_profilo: 'true' });

@@ -10,10 +10,8 @@ import { SharedModule } from '../modules/shared/shared.module';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
-import { IONIC_CONFIG, provideIonic, registerAppIcons } from './ionic-config';
+import { IONIC_CONFIG, provideIonic } from './ionic-config';
 import { createTranslateLoader } from './translate-loader';
-
-registerAppIcons();
 
 @NgModule({
   declarations: [MyApp, TabsPage],

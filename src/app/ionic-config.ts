@@ -2,13 +2,6 @@ import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provi
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import pointsIcon from '../assets/icons/pointsIcon.svg';
-import bellIcon from '../assets/tabs/bell.svg';
-import homeIcon from '../assets/tabs/home.svg';
-import kelvoIcon from '../assets/tabs/kelvo.svg';
-import personIcon from '../assets/tabs/person.svg';
-import playIcon from '../assets/tabs/play.svg';
 
 /** The iOS look on every platform; no keyboard padding; back button handled by the app. */
 export const IONIC_CONFIG: IonicConfig = {
@@ -41,23 +34,6 @@ export const MONTH_NAMES = [
 export const MONTH_SHORT_NAMES = ['Gen', 'Feb', 'Mar', 'Apr', 'Mag', 'Giu', 'Lug', 'Ago', 'Set', 'Ott', 'Nov', 'Dic'];
 /** The locale that gives `ion-datetime` the Italian names above. */
 export const DATETIME_LOCALE = 'it-IT';
-
-/** An icon as the icon element takes it inline: drawn with the first frame, without a request. */
-export function inlineIcon(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim()}`;
-}
-
-/** The app's own icons, drawn from its assets and built into the app. */
-export function registerAppIcons(): void {
-  addIcons({
-    'custom-tab-home': inlineIcon(homeIcon),
-    'custom-tab-play': inlineIcon(playIcon),
-    'custom-tab-kelvo': inlineIcon(kelvoIcon),
-    'custom-tab-bell': inlineIcon(bellIcon),
-    'custom-tab-person': inlineIcon(personIcon),
-    'custom-points': inlineIcon(pointsIcon),
-  });
-}
 
 /**
  * Ionic for an app without Angular's router: what `provideIonicAngular` gives

@@ -1,21 +1,19 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { loadedFeatureGroups } from './feature-groups';
 import { httpTestProviders } from './http';
 import { RecordingLogger } from './logger';
 import { LoggerService } from '../modules/shared/services/logger.service';
 
-// The app registers its own icons by asset path, which jsdom cannot fetch:
-// those requests get an empty drawing, and the badge's icon one of its own.
+// Icons drawn from asset paths cannot be fetched in jsdom: those requests get
+// an empty drawing.
 const EMPTY_SVG = '<svg xmlns="http://www.w3.org/2000/svg"></svg>';
 const realFetch = globalThis.fetch;
 globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
   String(input).startsWith('assets/')
     ? Promise.resolve(new Response(EMPTY_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }))
     : realFetch(input, init)) as typeof fetch;
-addIcons({ 'custom-points': `data:image/svg+xml;utf8,${EMPTY_SVG}` });
 
 /**
  * What a screen needs in a test: HTTP, Ionic, the dictionary service, a quiet

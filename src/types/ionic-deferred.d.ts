@@ -9,9 +9,3 @@ declare module '*.js?deferred' {
 declare module 'ionicons/icons?deferred' {
   export * from 'ionicons/icons';
 }
-
-// A drawing imported from the assets: its SVG text (the build's text loader).
-declare module '*.svg' {
-  const svg: string;
-  export default svg;
-}
