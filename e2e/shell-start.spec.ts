@@ -86,9 +86,12 @@ test.describe('start with a stored token', () => {
     await expect(icons).toHaveCount(5);
     for (const icon of await icons.all()) {
       await expect(icon).toBeVisible();
-      expect(await icon.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(
-        /url\(".*\/(home|play|bell|person|pointsIcon)-?[\w-]*\.svg"\)/,
-      );
+      const mask = await icon.evaluate((element) => getComputedStyle(element).maskImage);
+      const drawing = /^url\("(.*\/(?:home|play|bell|person|pointsIcon)\.svg)"\)$/.exec(mask)?.[1];
+      expect(drawing, mask).toBeDefined();
+      const answer = await page.request.get(drawing!);
+      expect(answer.ok()).toBe(true);
+      expect(answer.headers()['content-type']).toContain('image/svg+xml');
     }
   });
 
