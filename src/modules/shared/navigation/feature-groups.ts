@@ -47,6 +47,7 @@
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
+import { afterPaint } from '../../../utils/after-paint';
 
 export const FEATURE_GROUPS = {
   'kelvo-game': () => import('../../kelvo-game/kelvo-game.group'),
@@ -103,12 +104,7 @@ export function afterPaintWhenIdle(work: () => void): void {
       setTimeout(work, 0);
     }
   };
-  if (typeof requestAnimationFrame === 'function') {
-    // The callback runs before the frame paints; the timer after it.
-    requestAnimationFrame(() => setTimeout(idle, 0));
-  } else {
-    setTimeout(idle, 0);
-  }
+  afterPaint(idle);
 }
 
 /**

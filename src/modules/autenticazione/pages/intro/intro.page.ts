@@ -5,6 +5,7 @@ import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { afterPaint } from '../../../../utils/after-paint';
 import { followSwipe, showSlide } from '../../../../utils/slide-track';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StoreKey, readStore } from '../../../shared/local-store';
@@ -51,6 +52,8 @@ export class IntroPage implements OnInit {
 
   slides: IntroSlide[] = [];
   readonly current = signal(0);
+  /** The later slides' texts and the last one's actions, built once the first slide has painted. */
+  readonly laterSlidesBuilt = signal(false);
 
   constructor() {
     if (introductionSeen()) {
@@ -61,6 +64,7 @@ export class IntroPage implements OnInit {
   ngOnInit(): void {
     void this.statusBar.backgroundColorByHexString(LIGHT_BLUE);
     this.slides = introSlides();
+    afterPaint(() => this.laterSlidesBuilt.set(true));
   }
 
   /** Opens the sign-in screen in its place (once, however often it is asked for while its chunk loads). */
