@@ -12,7 +12,7 @@ import { PermissionsAdapter } from '../modules/shared/device/permissions.adapter
 import { devicePlatform, isDevice } from '../modules/shared/device/platform-info';
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
-import { BackButtonService, pageNameOf } from '../modules/shared/navigation/back-button';
+import { BackButtonService, PAGE_NAMES, pageNameOf } from '../modules/shared/navigation/back-button';
 import {
   FeatureGroupsService,
   PRELOAD_ORDER,
@@ -40,7 +40,7 @@ export const NETWORK_TOAST_MS = 3000;
 export type CheckOutcome = 'signed-in' | 'signed-out';
 
 /** The root pages of a signed-out user, by page name: the introduction and the sign-in screen. */
-const SIGNED_OUT_ROOTS: readonly string[] = [IntroPage.pageName, 'LoginPage'];
+const SIGNED_OUT_ROOTS: readonly string[] = [PAGE_NAMES.introduction, PAGE_NAMES.signIn];
 
 /**
  * The page to put at the root after a verification, or null to leave the root

@@ -20,8 +20,15 @@ export function pageNameOf(component: unknown): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
+/** The names of the pages that rules tell apart, each declared by its page as `pageName`. */
+export const PAGE_NAMES = {
+  home: 'KelvoWorldPage',
+  signIn: 'LoginPage',
+  introduction: 'IntroPage',
+} as const;
+
 /** First pages of a stack on which back sends the app to the background. */
-export const MINIMISING_PAGES: readonly string[] = ['KelvoWorldPage', 'LoginPage', 'IntroPage'];
+export const MINIMISING_PAGES: readonly string[] = [PAGE_NAMES.home, PAGE_NAMES.signIn, PAGE_NAMES.introduction];
 
 /** A presented Ionic overlay: it closes with `dismiss`. */
 type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };

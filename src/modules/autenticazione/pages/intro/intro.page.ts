@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/standalone';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
+import { PAGE_NAMES } from '../../../shared/navigation/back-button';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { afterPaint } from '../../../../utils/after-paint';
@@ -41,7 +42,7 @@ export function introSlides(): IntroSlide[] {
 })
 export class IntroPage implements OnInit {
   /** Its name for the back-button rule, which minimises the app on it. */
-  static readonly pageName = 'IntroPage';
+  static readonly pageName = PAGE_NAMES.introduction;
   private readonly nav = inject(IonNav);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly browser = inject(SystemBrowserAdapter);

@@ -8,6 +8,7 @@ import { TabsPage } from '../../../../pages/tabs/tabs.page';
 import { EnvVariables, EnvironmentRecord } from '../../../config/environment-record';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
+import { PAGE_NAMES } from '../../../shared/navigation/back-button';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
@@ -56,7 +57,7 @@ export function validateEmail(text: string): boolean {
 })
 export class LoginPage extends CredentialsFormPage {
   /** Its name for the back-button rule, which minimises the app on it. */
-  static readonly pageName = 'LoginPage';
+  static readonly pageName = PAGE_NAMES.signIn;
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly toasts = inject(ToastService);

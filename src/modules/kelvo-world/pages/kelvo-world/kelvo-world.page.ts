@@ -9,6 +9,7 @@ import { APP_COLOUR } from '../../../shared/colours';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
+import { PAGE_NAMES } from '../../../shared/navigation/back-button';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
 import { TabIndex, TabShell } from '../../../shared/navigation/tab-shell';
 import { LoggerService } from '../../../shared/services/logger.service';
@@ -57,7 +58,7 @@ export function primoAccessoOf(
 })
 export class KelvoWorldPage implements OnInit, AfterViewInit {
   /** Its name for the back-button rule, which minimises the app on it. */
-  static readonly pageName = 'KelvoWorldPage';
+  static readonly pageName = PAGE_NAMES.home;
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly obiettivi = inject(ObiettivoManagerService);
   private readonly missions = inject(MissionStarterService);
