@@ -45,7 +45,7 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [SharedModule, ReactiveFormsModule, IonicControlDirective],
   exports: DECLARATIONS,
-  // The back button is a plain element.
+  // The back button and the form fields are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LaMiaCasaModule {}

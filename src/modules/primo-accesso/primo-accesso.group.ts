@@ -58,7 +58,7 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte2Page,
   ],
   imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective],
-  // The back button, the lists and the spinner are plain elements.
+  // The back button, the lists, the spinner and the form fields are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PrimoAccessoModule {}

@@ -25,7 +25,7 @@ addIcons({ calendar, person });
 @NgModule({
   declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
   imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective],
-  // The back button, the settings list, the date picker and its modal are plain elements.
+  // The back button, the settings list, the form fields, the date picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfiloModule {}

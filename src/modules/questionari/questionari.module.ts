@@ -46,7 +46,7 @@ export const WIDGETS = [
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
   imports: [ReactiveFormsModule, SharedModule, IonicControlDirective, IonLabel],
-  // The back button, the items, the date-time picker and its modal are plain elements.
+  // The back button, the items, the text fields, the date-time picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionariModule {}

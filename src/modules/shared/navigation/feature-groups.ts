@@ -3,9 +3,9 @@
  *
  * The start-up bundle holds the root module and component, the app-wide
  * services, the tab shell and the pages of the two usual first screens (the
- * introduction, the home tab). Every other feature group is
- * a chunk of its own, fetched at idle time right after the first screen has
- * painted, so that it is there before a person can reach it.
+ * introduction, the home tab). Every other feature group is a chunk of its
+ * own, fetched at idle time right after the first screen has painted, so that
+ * it is there before a person can reach it.
  *
  * How a group registers:
  * 1. One entry file, `src/modules/<module>/<module>.group.ts`, re-exports what
