@@ -26,7 +26,7 @@ test.describe('first start without a token', () => {
 
   test('the start button of the last slide leads to the sign-in screen', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: 'slide 9' }).click();
+    await page.getByRole('tab', { name: 'Slide 9 of 9' }).click();
     await expect(page.getByRole('button', { name: 'GO TO THE FIRST MISSION' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await page.getByRole('button', { name: 'GO TO THE FIRST MISSION' }).click();

@@ -25,7 +25,7 @@ import { NotificationManagerService, PushPayload } from '../modules/shared/servi
 import { defineOverlayElements } from '../modules/shared/services/overlay-controllers';
 import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
-import { deviceLanguage } from '../modules/shared/services/user-language';
+import { deviceLanguage, followPageLanguage } from '../modules/shared/services/user-language';
 import { StoreKey, writeStore } from '../modules/shared/local-store';
 import { TabsPage } from '../pages/tabs/tabs.page';
 
@@ -135,7 +135,9 @@ export class MyApp {
     this.setUpDevice();
     const language = deviceLanguage();
     writeStore(StoreKey.userLang, language);
-    this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
+    const dictionary = DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE;
+    followPageLanguage(this.translate, dictionary);
+    this.translate.use(dictionary);
     // The dictionary loads while the token is checked: neither waits for the other.
     void this.toasts.text('stato_rete').then(
       (text) => (this.stato_rete = text),
