@@ -55,6 +55,9 @@ describe('the class-of-home panel', () => {
     expect(number.textContent).toBe('3');
     expect(number.style.color).toBe('rgb(255, 160, 0)');
     expect(marked()).toEqual(['3▲']);
+    // A screen reader hears which step is the class.
+    expect(el().querySelectorAll('.step[aria-current="true"]')).toHaveLength(1);
+    expect(el().querySelector('.step.marked')?.getAttribute('aria-current')).toBe('true');
     expect(el().querySelector('.euro')?.textContent).toBe('150 €');
     // Server texts stay text.
     expect(el().querySelector('.co2')?.textContent).toBe('<b>0,3 t</b>');
