@@ -1,6 +1,6 @@
 import { test, expect, device, goOffline } from './support/fixtures';
 import { toast } from './support/account';
-import { openHome, openMeter } from './support/home';
+import { homeTile, openHome, openMeter } from './support/home';
 
 test.describe('meter self-readings', () => {
   test('electricity: its colour, the last reading, the checks, the send with three decimals and its points', async ({
@@ -107,6 +107,20 @@ test.describe('meter self-readings', () => {
     await expect(screen.locator('ion-input.invalid')).toHaveCount(1);
     await expect(screen.locator('ion-input').nth(0)).toHaveClass(/invalid/);
     expect(await standIn.requests({ method: 'POST', path: 'users/meter/energy' })).toHaveLength(0);
+  });
+
+  test('a double tap on the meter tile opens one menu, and one on a meter opens one screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    await homeTile(page, 'Self-meter readings').dblclick();
+    const menu = page.locator('ion-modal page-menucontatore');
+    await expect(menu).toBeVisible();
+    await menu.locator('button.meter-button').nth(2).dblclick();
+    await expect(page.locator('ion-modal page-contatoreh2o')).toBeVisible();
+    await expect(page.locator('ion-modal page-menucontatore')).toHaveCount(1);
+    await expect(page.locator('ion-modal page-contatoreh2o')).toHaveCount(1);
   });
 
   test('each refusal code shows its text', async ({ page, standIn }) => {
