@@ -58,6 +58,13 @@ export class StandIn {
     return all.filter((r) => Object.entries(filter).every(([key, value]) => r[key as keyof RecordedRequest] === value));
   }
 
+  /** Registers a new account through the Vorn API and gives its user id. */
+  async register(email: string, password: string): Promise<number> {
+    const answer = await this.request.post('/app/gaming/register', { form: { email, password, confirm: password } });
+    const body = await answer.json();
+    return Number(body.status.userid);
+  }
+
   /** Signs in through the Vorn API and gives the token. */
   async tokenFor(email = SEEDED.email, password = SEEDED.password): Promise<string> {
     const answer = await this.request.post('/app/gaming/login?version=1.0.0', { form: { email, password } });
@@ -100,7 +107,7 @@ export async function storedToken(page: Page): Promise<string | null> {
 export async function rewriteAnswers(
   page: Page,
   path: string,
-  rewrite: (body: Record<string, any>) => Record<string, any>,
+  rewrite: (body: Record<string, any>) => unknown,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
