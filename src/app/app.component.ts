@@ -22,7 +22,7 @@ import {
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
-import { defineOverlayElements } from '../modules/shared/services/overlay-controllers';
+import { defineOverlayElements, showScreenAfterOverlays } from '../modules/shared/services/overlay-controllers';
 import { ToastService } from '../modules/shared/services/toast.service';
 import { TokenManagerService } from '../modules/shared/services/token-manager.service';
 import { deviceLanguage, followPageLanguage } from '../modules/shared/services/user-language';
@@ -144,6 +144,7 @@ export class MyApp {
       () => undefined,
     );
     this.followNetwork();
+    showScreenAfterOverlays();
     if (introductionSeen()) {
       // Likely the first screen: its chunk loads while the token is checked.
       this.groups.load('autenticazione').catch(() => undefined);

@@ -13,10 +13,12 @@ import {
   AlertController,
   LoadingController,
   ModalController,
+  OVERLAY_HIDDEN_ROOT_ID,
   OverlayController,
   ToastController,
   defineOverlayElements,
   elementDefiner,
+  showScreenAfterOverlays,
 } from './overlay-controllers';
 
 /** Any of Ionic core's overlay controllers. */
@@ -167,4 +169,35 @@ it('defining the overlay elements ahead defines every overlay the controllers sh
   for (const tag of ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-toast']) {
     expect(customElements.get(tag), tag).toBeDefined();
   }
+});
+
+describe('the screen below the overlays', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it('is shown to screen readers again once the last overlay has closed, whichever closed last', async () => {
+    vi.useFakeTimers();
+    const doc = document.implementation.createHTMLDocument();
+    const screen = Object.assign(doc.createElement('ion-nav'), { id: OVERLAY_HIDDEN_ROOT_ID });
+    screen.setAttribute('aria-hidden', 'true');
+    const modal = doc.createElement('ion-modal');
+    const alert = doc.createElement('ion-alert');
+    const toast = doc.createElement('ion-toast');
+    doc.body.append(screen, modal, alert, toast);
+    showScreenAfterOverlays(doc);
+
+    // The alert closes while the modal still shows.
+    alert.classList.add('overlay-hidden');
+    alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    await vi.runAllTimersAsync();
+    expect(screen.getAttribute('aria-hidden')).toBe('true');
+
+    // The modal closes too; a toast on screen hides nothing.
+    modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    modal.remove();
+    await vi.runAllTimersAsync();
+    expect(screen.hasAttribute('aria-hidden')).toBe(false);
+  });
 });

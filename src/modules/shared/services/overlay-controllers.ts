@@ -144,3 +144,41 @@ export class ToastController extends OverlayController<ToastOptions, HTMLIonToas
     super(toastController, OVERLAY_ELEMENTS.toast);
   }
 }
+
+/** The id by which Ionic finds the screen to hide from screen readers while an overlay shows: the root stack's. */
+export const OVERLAY_HIDDEN_ROOT_ID = 'ion-view-container-root';
+
+/** The overlays that hide the screen below them (a toast hides nothing). */
+const SCREEN_HIDING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+const OVERLAY_DISMISSED = [
+  'ionModalDidDismiss',
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionPickerDidDismiss',
+];
+
+/**
+ * Gives the screen back to screen readers once the last overlay has closed.
+ * Ionic hides it while an overlay shows, and shows it again only when the
+ * overlay that closes was the only one open as it began to close: two
+ * overlays closing at the same time (a modal that opens another as it closes,
+ * an alert over a closing modal) would leave the screen hidden for good.
+ */
+export function showScreenAfterOverlays(doc: Document = document): void {
+  const showWhenNoneOpen = () =>
+    // After the closed overlay has been marked hidden and taken off the page.
+    setTimeout(() => {
+      const open = [...doc.querySelectorAll(SCREEN_HIDING_OVERLAYS)].some(
+        (overlay) => !overlay.classList.contains('overlay-hidden'),
+      );
+      if (!open) {
+        doc.getElementById(OVERLAY_HIDDEN_ROOT_ID)?.removeAttribute('aria-hidden');
+      }
+    });
+  for (const type of OVERLAY_DISMISSED) {
+    doc.addEventListener(type, showWhenNoneOpen);
+  }
+}
