@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
@@ -75,6 +76,16 @@ describe('DettaglioPosizionePage', () => {
     await fixture.whenStable();
     expect(shown(el)).toBe('There was an error, please try again later');
     expect(el.querySelector('.badge-card')).toBeNull();
+  });
+
+  it('without a player id asks nothing and shows the failure line, not an endless spinner', async () => {
+    const fixture = TestBed.createComponent(DettaglioPosizionePage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    await fixture.whenStable();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect(shown(fixture.nativeElement)).toBe('There was an error, please try again later');
   });
 
   it('keeps the profile shown when the reads of a later entry fail', async () => {
