@@ -1,8 +1,15 @@
 import { test, expect } from './support/fixtures';
 import { openProfileTab, startSignedIn, toast } from './support/account';
+import { StandIn } from './support/stand-in';
 import { RANKING, boardButtons, listRows, openBoard, openRankings, scrollModal } from './support/rankings';
 
 const FAILURE = 'There was an error, please try again later';
+
+/** A newly registered account, to sign in with. */
+async function newPlayer(standIn: StandIn, email: string) {
+  const password = 'Prova+2027';
+  return { email, password, userId: await standIn.register(email, password) };
+}
 
 test.describe('loading and failure', () => {
   test('the ranking shows a spinner while its first page is on its way, then the failure line when it fails', async ({
@@ -52,7 +59,7 @@ test.describe('loading and failure', () => {
 
   test("the player's own row at the end of the ranking stays clear of the go-top button", async ({ page, standIn }) => {
     // A new player with the points of the welcome survey (which opens the missions tab) stands last.
-    const player = await standIn.register('ultima.riga@example.test');
+    const player = await newPlayer(standIn, 'ultima.riga@example.test');
     await standIn.completeMission(await standIn.tokenFor(player.email, player.password), 4672, 4674);
     await openRankings(page, standIn, player);
     const modal = await openBoard(page, 'Ranking');
@@ -79,7 +86,7 @@ test.describe('loading and failure', () => {
   });
 
   test("a new player's points history says that there are no points yet", async ({ page, standIn }) => {
-    const player = await standIn.register('storico.vuoto@example.test');
+    const player = await newPlayer(standIn, 'storico.vuoto@example.test');
     // No reminder of the unconfirmed address over the tab bar today.
     const reminded = String(Date.now());
     await startSignedIn(

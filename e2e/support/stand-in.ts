@@ -60,11 +60,11 @@ export class StandIn {
     return all.filter((r) => Object.entries(filter).every(([key, value]) => r[key as keyof RecordedRequest] === value));
   }
 
-  /** Registers a new account through the Vorn API, as the registration screen does. */
-  async register(email: string, password = 'Prova+2027'): Promise<{ email: string; password: string; userId: number }> {
+  /** Registers a new account through the Vorn API and gives its user id. */
+  async register(email: string, password: string): Promise<number> {
     const answer = await this.request.post('/app/gaming/register', { form: { email, password, confirm: password } });
-    const { status } = await answer.json();
-    return { email, password, userId: status.userid as number };
+    const body = await answer.json();
+    return Number(body.status.userid);
   }
 
   /** Completes a mission through the game API, as the mission flow's save does. */
@@ -117,7 +117,7 @@ export async function storedToken(page: Page): Promise<string | null> {
 export async function rewriteAnswers(
   page: Page,
   path: string,
-  rewrite: (body: Record<string, any>) => Record<string, any>,
+  rewrite: (body: Record<string, any>) => unknown,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
