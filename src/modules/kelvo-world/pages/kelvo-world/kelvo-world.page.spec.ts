@@ -381,15 +381,24 @@ describe('the home tab', () => {
       expect(modals.opened).toHaveLength(0);
     });
 
-    it('opens the meter menu right after the survey is saved, and fires the refresh broadcast when it closes', async () => {
+    it('opens the meter menu right after the survey is saved, once however often tapped, and fires the refresh broadcast when it closes', async () => {
       await showHome(catalogue(0));
       // Saved by the mission flow, the page's catalogue still says not done.
       localStorage.setItem('stato_quest_profilo', 'true');
-      await page().apriContatore();
+      const opened = page().apriContatore();
+      void page().apriContatore();
+      await settle();
+      void page().apriContatore();
+      await settle();
+      expect(modals.opened).toHaveLength(1);
       expect(modals.last()?.component).toBe(MenucontatorePage);
       modals.last()!.dismiss();
-      await settle();
+      await opened;
       expect(gameManager.refresh).toHaveBeenCalledTimes(1);
+
+      void page().apriContatore();
+      await settle();
+      expect(modals.opened).toHaveLength(2);
     });
 
     it('opens the rankings of the missions tab', async () => {

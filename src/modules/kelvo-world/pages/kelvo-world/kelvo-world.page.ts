@@ -274,7 +274,8 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   /**
    * The meter tile: the meter menu once the first-access survey is done, as
    * the store says right after the survey is saved or the page's catalogue
-   * shows it; the refresh broadcast when the menu closes.
+   * shows it; the refresh broadcast when the menu closes. A tap while the
+   * menu is opening or open does nothing.
    */
   async apriContatore(): Promise<void> {
     const done =
@@ -286,8 +287,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
     }
     await this.groups.open('kelvo-world', 'meter menu', async ({ MenucontatorePage }) => {
       const modal = await this.modals.create({ component: MenucontatorePage });
-      void modal.onDidDismiss().then(() => this.broadcast.refresh());
+      const closed = modal.onDidDismiss();
       await modal.present();
+      await closed;
+      this.broadcast.refresh();
     });
   }
 
