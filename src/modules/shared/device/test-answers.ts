@@ -1,11 +1,44 @@
 import { scriptingEnabled } from './browser-device';
+import type { DeviceAddress } from './geocoder.adapter';
+import type { Fix } from './geolocation.adapter';
+import type { DemoAddress } from './maps-script.adapter';
+import { SAMPLE_ANSWERS } from './sample-answers';
+import type { SampleSocial } from './social-login.adapter';
+
+/**
+ * The sample answers of the browser forms: what they answer in the
+ * development and end-to-end builds when a test has scripted nothing else.
+ * They are test data, kept in sample-answers.ts, which the production build
+ * replaces with sample-answers.prod.ts (angular.json, `fileReplacements`):
+ * a production bundle holds none of them.
+ */
+export interface SampleAnswers {
+  /** The answers of the three sign-in SDKs. */
+  social: SampleSocial;
+  /** The position fix and its address (the device's reverse geocoder). */
+  fix: Fix;
+  address: DeviceAddress;
+  /** A picture from the camera or the photo library, as base64 JPEG data. */
+  pictureBase64: string;
+  /** The maps script's address book: the suggestions and places of typed streets and cities. */
+  demoAddresses: readonly DemoAddress[];
+}
 
 /**
  * True in the development and end-to-end builds, where the browser forms of
  * the device adapters answer with fixed test values that tests can script;
  * false in a production build, whose browser forms ask the real browser. The
- * same switch as `window.kelvoDevice` (see browser-device.ts).
+ * same switch as `window.kelvoDevice` (see browser-device.ts), and false
+ * wherever the build carries no sample answers.
  */
 export function testAnswersEnabled(): boolean {
-  return scriptingEnabled();
+  return scriptingEnabled() && SAMPLE_ANSWERS !== null;
+}
+
+/** The sample answers; only the scripted browser forms ask, and a production build has none. */
+export function sampleAnswers(): SampleAnswers {
+  if (!SAMPLE_ANSWERS) {
+    throw new Error('This build carries no sample answers');
+  }
+  return SAMPLE_ANSWERS;
 }
