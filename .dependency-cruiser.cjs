@@ -42,8 +42,9 @@ module.exports = {
       name: 'no-cycle',
       comment: 'Files of src/ import each other in one direction, so each can be read and changed from the bottom up.',
       severity: 'error',
-      from: { path: '^src/', pathNot: TESTS },
-      to: { circular: true },
+      // A group entry names its own exports' type for the registry: that is no cycle.
+      from: { path: '^(src/.+)$', pathNot: TESTS },
+      to: { circular: true, pathNot: '^$1$' },
     },
     {
       name: 'shared-knows-no-feature',
@@ -95,15 +96,15 @@ module.exports = {
       name: 'group-entry-not-static',
       comment: 'A group entry runs its group when loaded: a static import would pull deferred code into the importer.',
       severity: 'error',
-      from: { pathNot: TESTS },
-      to: { path: GROUP_ENTRY, dynamic: false },
+      from: { path: '^(.+)$', pathNot: TESTS },
+      to: { path: GROUP_ENTRY, pathNot: '^$1$', dynamic: false },
     },
     {
       name: 'group-entry-from-app',
       comment: "Only src/app's loader table loads a group entry; others ask FeatureGroupsService.",
       severity: 'error',
-      from: { pathNot: [APP, ...TESTS] },
-      to: { path: GROUP_ENTRY },
+      from: { path: '^(.+)$', pathNot: [APP, ...TESTS] },
+      to: { path: GROUP_ENTRY, pathNot: '^$1$' },
     },
   ],
   options: {

@@ -14,7 +14,7 @@ import {
 import { IonNav } from '@ionic/angular/standalone';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription, merge } from 'rxjs';
-import { KelvoWorldPage } from '../../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { KelvoWorldPage } from '../../modules/kelvo-world';
 import { FeatureGroupsService } from '../../modules/shared/navigation/feature-groups';
 import { NavigationService, ShellHandle } from '../../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../../modules/shared/services/logger.service';

@@ -1,8 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/standalone';
-import type { Tip } from '../../notifica/models/tip';
-import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
+import { type Tip, ZollyManagerService } from '../../notifica';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { APP_COLOUR, LIGHT_BLUE } from '../../shared/colours';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';

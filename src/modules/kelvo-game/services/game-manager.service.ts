@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { Risposte } from '../../questionari/models/risposte';
-import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { QuestionarioFacadeService, type Risposte } from '../../questionari';
 import { StoreKey, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { pointsPath } from '../../shared/services/game-status-manager.service';

@@ -2,7 +2,7 @@ import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Type } from '@angular/core';
 import { CustomValidators } from '../../../utils/custom-validators';
-import type { PaginaSpecialeBag } from '../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../questionari';
 import type { TipoCasa } from '../models/tipo';
 import { ModalController } from '../../shared/services/overlay-controllers';
 

@@ -11,10 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { DailyTet } from '../../../connect/models/kelvo-class';
-import type { Tip, TipCategory } from '../../../notifica/models/tip';
-import { NotificaService } from '../../../notifica/services/notifica.service';
-import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import type { DailyTet } from '../../../connect';
+import { NotificaService, type Tip, type TipCategory, ZollyManagerService } from '../../../notifica';
 import { KelvoClassComponent } from '../../../shared/components/kelvo-class/kelvo-class.component';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';

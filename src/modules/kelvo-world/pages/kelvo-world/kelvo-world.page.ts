@@ -1,10 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConnectService } from '../../../connect/services/connect.service';
-import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
-import { HandledPushesService } from '../../../kelvo-game/services/handled-pushes.service';
-import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
-import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import { ConnectService } from '../../../connect';
+import { CategoriaObiettivo, HandledPushesService, Obiettivo, ObiettivoManagerService } from '../../../kelvo-game';
+import { ZollyManagerService } from '../../../notifica';
 import { APP_COLOUR } from '../../../shared/colours';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
