@@ -6,7 +6,13 @@ import { NG, ensureDependencies, npx, run } from './run.mjs';
 
 export function lint() {
   npx(NG, ['lint']);
-  npx('dependency-cruiser/bin/dependency-cruise.mjs', ['src', '--config', '.dependency-cruiser.cjs']);
+  npx('dependency-cruiser/bin/dependency-cruise.mjs', [
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err-long',
+  ]);
   npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
   run(process.execPath, ['scripts/csp.mjs', '--check']);
 }
