@@ -62,7 +62,7 @@ test.describe('a mission with a described questionnaire', () => {
     expect(
       await field(page, 'energy supplier')
         .locator('ion-input')
-        .evaluate((el) => (el as HTMLIonInputElement).label),
+        .evaluate((el) => (el as HTMLElement & Pick<HTMLIonInputElement, 'label'>).label),
     ).toBe('Who is your energy supplier? *');
     await field(page, 'energy supplier').locator('input').fill('Hera Comm');
     await describedPage(page).getByRole('button', { name: 'NEXT' }).click();
@@ -127,7 +127,7 @@ test.describe('a mission with a described questionnaire', () => {
     await describedPage(page).getByRole('button', { name: 'Send' }).click();
     await expect(toast(page, 'Survey saved')).toBeVisible();
     const [review] = await standIn.requests({ path: 'save_q_only' });
-    expect(review.body).toEqual({ survey: { id: 21, answers: (save.body.survey as { answers: unknown }).answers } });
+    expect(review.body).toEqual({ survey: { id: 21, answers: (save.body['survey'] as { answers: unknown }).answers } });
   });
 
   test('a one-page questionnaire reviews its saved answers, false and 0 included, and the board reloads', async ({

@@ -35,7 +35,12 @@ test.describe('the hardware back button', () => {
     await goOffline(page, context);
     // The rule acts on presented overlays: wait until the toast has been presented.
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
-    await page.evaluate(() => ((window as any).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'));
+    await page.evaluate(
+      () =>
+        ((
+          window as unknown as { kelvoDevice: { statusBar: { backgroundColor: string } } }
+        ).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'),
+    );
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect.poll(() => device<string>(page, 'statusBar.backgroundColor')).toBe('#003c57');

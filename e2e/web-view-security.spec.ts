@@ -6,7 +6,7 @@ import { test, expect } from './support/fixtures';
 import { cell, goalModal, tapGroup } from './support/missions';
 import { openBoard } from './support/rankings';
 
-const DIST = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
+const DIST = process.env['E2E_DIST'] ?? 'dist/kelvo-e2e/browser';
 
 /** The policies of each build configuration (scripts/csp.mjs, an ES module). */
 const csp = (): Promise<{ policyOf(configuration: string): string; policiesIn(html: string): string[] }> =>

@@ -54,7 +54,7 @@ export function tabButton(page: Page, title: string) {
 
 /** The built chunks of the feature groups, which load after the first screen. */
 export async function featureGroupChunks(
-  dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser',
+  dist = process.env['E2E_DIST'] ?? 'dist/kelvo-e2e/browser',
 ): Promise<Set<string>> {
   const { featureGroupChunks: read } = await import(pathToFileURL('scripts/chunks.mjs').href);
   return read(dist);

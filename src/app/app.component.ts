@@ -131,14 +131,15 @@ export class MyApp {
     writeStore(StoreKey.userLang, language);
     this.translate.use(DICTIONARY_LANGUAGES.includes(language) ? language : FALLBACK_LANGUAGE);
     // The dictionary loads while the token is checked: neither waits for the other.
-    void this.toasts.text('stato_rete').then(
-      (text) => (this.stato_rete = text),
-      () => undefined,
-    );
+    void this.toasts
+      .text('stato_rete')
+      .then((text) => (this.stato_rete = text), this.logger.debugFailure('[start] the network text did not load'));
     this.followNetwork();
     if (introductionSeen()) {
       // Likely the first screen: its chunk loads while the token is checked.
-      this.groups.load('autenticazione').catch(() => undefined);
+      this.groups
+        .load('autenticazione')
+        .catch(this.logger.debugFailure('[start] the sign-in group did not load early'));
     }
     void this.checkTokenAdnVersion();
     this.backButton.install();
@@ -171,16 +172,19 @@ export class MyApp {
   }
 
   private async askPermissions(): Promise<void> {
-    void this.permissions.requestCameraAndStorage().catch(() => undefined);
+    void this.permissions
+      .requestCameraAndStorage()
+      .catch(this.logger.debugFailure('[start] the camera and storage permissions'));
     try {
       if (await this.permissions.hasFineLocation()) {
         this.logger.info('Geolocation permission granted');
         return;
       }
-    } catch {
-      // fall through to the request
+    } catch (err) {
+      // Asked for below all the same.
+      this.logger.debug('[start] the location permission check failed', err);
     }
-    await this.permissions.requestFineLocation().catch(() => undefined);
+    await this.permissions.requestFineLocation().catch(this.logger.debugFailure('[start] the location permission'));
   }
 
   private followNetwork(): void {

@@ -157,15 +157,12 @@ export class GameManagerService {
     }
     if (saved.kind === 'unanswered') {
       // A save that succeeds after all brings no reward; points and board catch up.
-      save.then(
-        () => {
-          if (withQuestionario) {
-            pending.forget(questionarioId);
-          }
-          void this.refreshAfterPoints(this.requestPoints());
-        },
-        () => undefined,
-      );
+      save.then(() => {
+        if (withQuestionario) {
+          pending.forget(questionarioId);
+        }
+        void this.refreshAfterPoints(this.requestPoints());
+      }, this.logger.debugFailure('[mission] the late task save failed'));
     }
     this.loading.close();
     hold.release();

@@ -41,10 +41,10 @@ export class SurveyReviewService {
       saved = await firstValueFrom(this.connect.getRisposte(questionarioId), { defaultValue: undefined });
     } catch (err) {
       this.logger.error('[review] saved answers unreadable', err);
-      await loading.dismiss().catch(() => undefined);
+      await loading.dismiss().catch(this.logger.debugFailure('[review] the loading indicator did not close'));
       return;
     }
-    await loading.dismiss().catch(() => undefined);
+    await loading.dismiss().catch(this.logger.debugFailure('[review] the loading indicator did not close'));
 
     let risposte: Risposte;
     try {

@@ -7,6 +7,7 @@ import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { avatarOf, onAvatarError } from '../../components/player-avatar';
 import { Badge, Profilo } from '../../models/classifica';
 import { ProfiloService } from '../../services/profilo.service';
+import { LoggerService } from '../../../shared/services/logger.service';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -21,6 +22,7 @@ export class DettaglioPosizionePage {
   private readonly profili = inject(ProfiloService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly logger = inject(LoggerService);
 
   /** Navigation parameter: the player id. */
   id?: number | string;
@@ -40,11 +42,17 @@ export class DettaglioPosizionePage {
     this.profili
       .getProfilo(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (profilo) => this.profilo.set(profilo), error: () => undefined });
+      .subscribe({
+        next: (profilo) => this.profilo.set(profilo),
+        error: this.logger.debugFailure('[profile] the badges did not load'),
+      });
     this.profili
       .getRankUser(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (livello) => this.livello.set(livello ?? ''), error: () => undefined });
+      .subscribe({
+        next: (livello) => this.livello.set(livello ?? ''),
+        error: this.logger.debugFailure('[profile] the rank did not load'),
+      });
   }
 
   back(): void {

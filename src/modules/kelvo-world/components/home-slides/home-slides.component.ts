@@ -148,7 +148,10 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
     this.notifica
       .getCategory()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (categories) => this.categories.set(categories), error: () => undefined });
+      .subscribe({
+        next: (categories) => this.categories.set(categories),
+        error: this.logger.debugFailure('[home] the advice categories did not load'),
+      });
   }
 
   /** The refresh step: the class of the home and the server slides, then the advice of the day. */
@@ -241,7 +244,7 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
           this.current.set(Math.min(this.current(), Math.max(0, this.slideCount() - 1)));
           then?.();
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the slides did not load'),
       });
   }
 

@@ -44,7 +44,7 @@ export class MeterReadingService {
   private callWsGame(path: string, body: unknown): void {
     this.game.post(path, body).subscribe({
       next: (answer) => this.logger.info(`[meter] ${path} answered`, answer),
-      error: () => undefined,
+      error: this.logger.debugFailure(`[meter] ${path} failed`),
     });
   }
 }

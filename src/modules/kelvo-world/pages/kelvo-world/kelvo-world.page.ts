@@ -139,7 +139,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
             void this.startFirstMission(primoAccesso);
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the goal catalogue did not load'),
       });
   }
 
@@ -201,7 +201,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           writeStore(StoreKey.profiloRank, this.myRank());
           writeStore(StoreKey.profiloRankImage, this.rankImage());
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the points did not load'),
       });
   }
 
@@ -234,7 +234,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
             void this.presentToastEmail(EMAIL_REMINDER);
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the e-mail check did not answer'),
       });
   }
 
@@ -247,7 +247,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           writeStore(StoreKey.kelvoClassInfo, JSON.stringify(record));
           this.kelvo_class_info.set(readStore(StoreKey.kelvoClassInfo) ?? '');
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the class of the home did not load'),
       });
   }
 
@@ -255,7 +255,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
     this.connect
       .getKelvoDailytet()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.dailytet.set(JSON.stringify(answer)), error: () => undefined });
+      .subscribe({
+        next: (answer) => this.dailytet.set(JSON.stringify(answer)),
+        error: this.logger.debugFailure('[home] the advice of the day did not load'),
+      });
   }
 
   /**
@@ -303,7 +306,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           this.categorie = categorie;
           void this.play();
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the goal catalogue did not load for play'),
       });
   }
 

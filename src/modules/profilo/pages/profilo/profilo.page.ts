@@ -244,7 +244,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.profiles.keepOwnAvatar(result.avatar);
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the badges did not load'),
     });
   }
 
@@ -258,7 +258,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.nickname.set(String(result.nickname));
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the nickname and avatar did not load'),
     });
   }
 
@@ -278,7 +278,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.profiles.keepOwnPoints({ points, rank, position });
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the points did not load'),
     });
   }
 
@@ -289,7 +289,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.logPunti.set(history);
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the points history did not load'),
     });
   }
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KELVO_CLASS_COLOURS } from '../../colours';
 import type { KelvoClassInfo } from '../../domain/kelvo-class';
 import { KelvoClassSource } from './kelvo-class-source';
+import { LoggerService } from '../../services/logger.service';
 
 /** One step of the ten-step scale. */
 export interface KelvoClassStep {
@@ -58,6 +59,7 @@ export function hasFigure(value: SavingFigure): boolean {
 })
 export class KelvoClassComponent {
   private readonly source = inject(KelvoClassSource);
+  private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The class as shown; empty until a class has arrived. */
@@ -77,7 +79,7 @@ export class KelvoClassComponent {
             this.loadClass();
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[class] the goal catalogue did not load'),
       });
   }
 
@@ -85,7 +87,10 @@ export class KelvoClassComponent {
     this.source
       .getKelvoClass()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (record) => this.show(record), error: () => undefined });
+      .subscribe({
+        next: (record) => this.show(record),
+        error: this.logger.debugFailure('[class] the class of the home did not load'),
+      });
   }
 
   private show(record: KelvoClassInfo): void {
