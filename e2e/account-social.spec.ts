@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test, settled } from './support/fixtures';
 import { openSignIn, scriptSocial, socialCalls } from './support/account';
 
 const FACEBOOK_APP_ID = 100000000000001;
@@ -201,7 +201,7 @@ test.describe('social sign-in', () => {
       await button(page, 'Google+').click();
       await acceptTerms(page);
       await expect.poll(async () => (await socialCalls(page)).some((c) => c.sdk === 'google')).toBe(true);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await expect(page.locator('page-login')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { expect, test, settled } from './support/fixtures';
 import {
   board,
   cell,
@@ -60,7 +60,7 @@ test.describe('a mission without a questionnaire', () => {
     await expect
       .poll(async () => (await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= points.at).length)
       .toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= points.at)).toHaveLength(1);
     expect((await standIn.requests({ path: 'get_points' })).filter((r) => r.at >= save.at)).toHaveLength(1);
   });

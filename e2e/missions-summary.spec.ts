@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, settled } from './support/fixtures';
 import { cell, goalModal, openGroup } from './support/missions';
 
 test.describe('a completed goal', () => {
@@ -16,7 +16,7 @@ test.describe('a completed goal', () => {
     const before = (await standIn.requests()).length;
     await summary.getByRole('button', { name: 'Mission completed' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     const after = (await standIn.requests()).slice(before).map((r) => r.path);
     expect(after.filter((path) => ['get_points', 'task_save', 'save_q_only'].includes(path))).toEqual([]);
   });
@@ -37,7 +37,7 @@ test.describe('a completed goal', () => {
     expect(read.body).toEqual({ questionarioID: 1 });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { test, expect, pressBack, tabButton } from './support/fixtures';
+import { expect, test, pressBack, settled, tabButton } from './support/fixtures';
 import { toast } from './support/account';
 import { board, cell, goalModal, openGroup, openSignedIn, tapGroup } from './support/missions';
 import {
@@ -175,7 +175,7 @@ test.describe('a mission with a described questionnaire', () => {
     await field(page, 'energy supplier').locator('input').fill('Enel Energia');
     await goBack(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
 
     await tapSpecialGoal(page, HABITS_GOAL);
@@ -188,7 +188,7 @@ test.describe('a mission with a described questionnaire', () => {
     // The device's back button leaves the run the same way.
     await pressBack(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
 });

@@ -60,6 +60,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
 import { afterPaint } from '../../../utils/after-paint';
+import { whileBusy } from '../app-moments';
 
 /**
  * The deferred groups by name, each with what its entry file exports. Empty
@@ -112,7 +113,7 @@ export class FeatureGroupsService {
   load<N extends FeatureGroupName>(name: N): Promise<FeatureGroup<N>> {
     let entry = this.loading.get(name);
     if (!entry) {
-      entry = this.loaders[name]().catch((err: unknown) => {
+      entry = whileBusy(this.loaders[name]()).catch((err: unknown) => {
         this.loading.delete(name);
         throw err;
       });

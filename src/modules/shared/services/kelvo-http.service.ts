@@ -5,6 +5,7 @@ import { EnvironmentRecord, EnvVariables } from '../../config/environment-record
 import { HttpFailure } from './http-failure';
 import { LoggerService } from './logger.service';
 import { TokenManagerService } from './token-manager.service';
+import { markBusy } from '../app-moments';
 
 /** What a response hook learns of the request whose answer it sees. */
 export interface HttpHookContext {
@@ -182,6 +183,8 @@ export abstract class KelvoHttpService {
       });
       const context: HttpHookContext = { method: verb, url };
       const call: CallContext = { ...context, status: 0 };
+      // Under way until the answer has been handed over (tests wait for it).
+      const done = markBusy();
 
       this.getOptions().then(
         (options) => {
@@ -201,12 +204,20 @@ export abstract class KelvoHttpService {
           );
           // Subscribed here, not by the caller: unsubscribing never cancels it.
           this.manageHooks(parsed, context).subscribe({
-            next: (res) => this.handleNext(sink, res, call),
-            error: (err) => this.handleError(sink, err, call),
+            next: (res) => {
+              this.handleNext(sink, res, call);
+              done();
+            },
+            error: (err) => {
+              this.handleError(sink, err, call);
+              done();
+            },
           });
         },
-        (storeError) =>
-          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call),
+        (storeError) => {
+          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call);
+          done();
+        },
       );
 
       return () => {
