@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, device, tabButton } from './support/fixtures';
-import { storedToken } from './support/stand-in';
+import { rewriteAnswers, storedToken } from './support/stand-in';
 import { localStore, openProfileTab, signInScreen, signInWithForm, startSignedIn, toast } from './support/account';
 
 async function openSettings(page: Page) {
@@ -148,6 +148,43 @@ test.describe('personal data', () => {
     await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(2);
     expect(await standIn.requests({ path: 'profile', method: 'PUT' })).toHaveLength(0);
   });
+
+  test('a newly registered account reads empty data and saves it', async ({ page, standIn }) => {
+    const account = { email: 'nuova@kelvo.test', password: 'Risparmio+2027' };
+    const userId = await standIn.register(account.email, account.password);
+    await startSignedIn(page, standIn, { firstMissionStart: 'true', verifiedEmail: 'true' }, { ...account, userId });
+    const form = await openPersonalData(page);
+    await expect.poll(async () => (await standIn.requests({ path: 'profile', method: 'GET' })).length).toBe(1);
+    await expect(form.birthday).toHaveText('Date of birth');
+    await expect(form.firstName).toHaveValue('');
+    await form.firstName.fill('Nuova');
+    await form.lastName.fill('Utente');
+    await form.save.click();
+    await expect(toast(page, 'Updated')).toBeVisible();
+    const [save] = await standIn.requests({ path: 'profile', method: 'PUT' });
+    expect(JSON.parse(save.rawBody)).toEqual({ firstName: 'Nuova', lastName: 'Utente', birthday: '' });
+    await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(0);
+  });
+
+  const WRONG_SHAPES: [string, unknown][] = [
+    ['null', null],
+    ['a list holding the data', [{ firstName: 'Giulia', lastName: 'Rossi', birthday: '1990-03-05' }]],
+    ['a text', 'Giulia Rossi'],
+    ['an object without the personal data', { id: 101, email: 'giulia@kelvo.test' }],
+  ];
+  for (const [shape, body] of WRONG_SHAPES) {
+    test(`a read answered with ${shape} is a failed read, and saving is refused`, async ({ page, standIn }) => {
+      await startSignedIn(page, standIn);
+      await rewriteAnswers(page, 'profile', () => body);
+      const form = await openPersonalData(page);
+      await expect(toast(page, 'Your personal data could not be loaded')).toBeVisible();
+      await form.firstName.fill('Giulia');
+      await form.lastName.fill('Rossi');
+      await form.save.click();
+      await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(2);
+      expect(await standIn.requests({ path: 'profile', method: 'PUT' })).toHaveLength(0);
+    });
+  }
 
   test('a failed save says so and keeps the values on screen', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);

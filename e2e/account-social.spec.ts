@@ -1,28 +1,14 @@
-import { Page } from '@playwright/test';
-import { expect, test, settled } from './support/fixtures';
-import { openSignIn, scriptSocial, socialCalls } from './support/account';
+import { test, expect, settled } from './support/fixtures';
+import { acceptTerms, openSignIn, scriptSocial, socialButton, socialCalls } from './support/account';
 
 const FACEBOOK_APP_ID = 100000000000001;
 const GOOGLE_CLIENT_ID = 'stand-in-google-web-client-id.apps.googleusercontent.com';
 
-async function acceptTerms(page: Page) {
-  const tos = page.locator('page-tos');
-  await expect(tos).toBeVisible();
-  await tos.locator('ion-checkbox').nth(0).click();
-  await tos.locator('ion-checkbox').nth(1).click();
-  await tos.getByRole('button', { name: 'GO ON' }).click();
-  await expect(tos).toHaveCount(0);
-}
-
-function button(page: Page, platform: string) {
-  return page.locator('page-login').getByRole('button', { name: `Sign in with ${platform}` });
-}
-
 test.describe('social sign-in', () => {
   test('the terms come first: cancelling them starts no sign-in', async ({ page, standIn }) => {
     await openSignIn(page);
-    for (const platform of ['Facebook', 'Google+', 'Linkedin']) {
-      await button(page, platform).click();
+    for (const platform of ['Facebook', 'Google+', 'Linkedin'] as const) {
+      await socialButton(page, platform).click();
       const tos = page.locator('page-tos');
       await tos.locator('ion-checkbox').nth(0).click();
       await tos.locator('ion-checkbox').nth(1).click();
@@ -38,7 +24,7 @@ test.describe('social sign-in', () => {
 
   test('go on stays greyed and does nothing until both terms are accepted', async ({ page }) => {
     await openSignIn(page);
-    await button(page, 'Google+').click();
+    await socialButton(page, 'Google+').click();
     const tos = page.locator('page-tos');
     const goOn = tos.getByRole('button', { name: 'GO ON' });
     await goOn.click();
@@ -70,7 +56,7 @@ test.describe('social sign-in', () => {
         picture: { data: { url: 'https://graph.example/42.jpg' } },
       },
     });
-    await button(page, 'Facebook').click();
+    await socialButton(page, 'Facebook').click();
     await acceptTerms(page);
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
 
@@ -105,7 +91,7 @@ test.describe('social sign-in', () => {
       authResponse: { accessToken: 'fb-token', userID: '43' },
       profile: { id: '43', first_name: 'Ugo', last_name: 'Neri', short_name: 'Ugo' },
     });
-    await button(page, 'Facebook').click();
+    await socialButton(page, 'Facebook').click();
     await acceptTerms(page);
     await expect.poll(async () => (await standIn.requests({ path: 'social' })).length).toBe(1);
     const [social] = await standIn.requests({ path: 'social' });
@@ -131,7 +117,7 @@ test.describe('social sign-in', () => {
       idToken: 'g-id-token',
     };
     await scriptSocial(page, 'google', { result: 'ok', answer });
-    await button(page, 'Google+').click();
+    await socialButton(page, 'Google+').click();
     await acceptTerms(page);
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
 
@@ -163,7 +149,7 @@ test.describe('social sign-in', () => {
       email: { emailAddress: 'anna@kelvo.test' },
       picture: '"https://media.linkedin.example/9.jpg"',
     });
-    await button(page, 'Linkedin').click();
+    await socialButton(page, 'Linkedin').click();
     await acceptTerms(page);
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
 
@@ -198,7 +184,7 @@ test.describe('social sign-in', () => {
     test(`a platform sign-in that ends in "${result}" sends nothing and shows nothing`, async ({ page, standIn }) => {
       await openSignIn(page);
       await scriptSocial(page, 'google', { result });
-      await button(page, 'Google+').click();
+      await socialButton(page, 'Google+').click();
       await acceptTerms(page);
       await expect.poll(async () => (await socialCalls(page)).some((c) => c.sdk === 'google')).toBe(true);
       await settled(page);
@@ -212,7 +198,7 @@ test.describe('social sign-in', () => {
   test('a refused social sign-in shows its text', async ({ page, standIn }) => {
     await standIn.fail({ service: 'vorn', path: 'social', mode: 'refuse', code: '0502', times: 1 });
     await openSignIn(page);
-    await button(page, 'Facebook').click();
+    await socialButton(page, 'Facebook').click();
     await acceptTerms(page);
     await expect(page.locator('ion-toast').filter({ hasText: 'Account suspended' })).toBeVisible();
     await expect(page.locator('page-login')).toBeVisible();

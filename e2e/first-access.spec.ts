@@ -77,7 +77,10 @@ async function restOfSurvey(page: Page) {
   await field(sizes, 'How many square meters is it?').fill('4');
   await field(sizes, 'How many levels has it?').fill('1');
   await expect(sizes.getByText('Insert a surface between 5 and 1000 square meters')).toBeVisible();
-  await field(sizes, 'How many square meters is it?').fill('85.5');
+  await field(sizes, 'How many square meters is it?').fill('tre');
+  await expect(sizes.getByText('Insert a surface between 5 and 1000 square meters')).toBeVisible();
+  // A keypad without a point types the decimal comma; the answer holds the point.
+  await field(sizes, 'How many square meters is it?').fill('85,5');
   await field(sizes, 'm').fill('2');
   await field(sizes, 'cm').fill('100');
   await field(sizes, 'How many rooms do you have?').click();

@@ -1,6 +1,6 @@
 import { test, expect, device, goOffline } from './support/fixtures';
 import { toast } from './support/account';
-import { openHome, openMeter } from './support/home';
+import { homeTile, openHome, openMeter } from './support/home';
 
 test.describe('meter self-readings', () => {
   test('electricity: its colour, the last reading, the checks, the send with three decimals and its points', async ({
@@ -72,6 +72,55 @@ test.describe('meter self-readings', () => {
     await expect(toast(page, 'Self-read send with success')).toBeVisible();
     const sent = await standIn.requests({ method: 'POST', path: 'users/meter/gas' });
     expect(sent.map((r) => r.body)).toEqual([{ value: '12.500' }, { value: '12.500' }]);
+  });
+
+  test('gas: a double tap on Save sends one reading, a comma reading goes out with a point', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    const screen = await openMeter(page, 1);
+    await standIn.fail({ service: 'vorn', path: 'users/meter/gas', mode: 'hold', times: 1 });
+    const field = screen.locator('ion-input input');
+    await field.fill('12,5');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await save.dblclick();
+    await expect.poll(async () => (await standIn.requests({ method: 'POST', path: 'users/meter/gas' })).length).toBe(1);
+    await expect(save).toBeDisabled();
+    await expect(field).toHaveValue('12,5');
+
+    await standIn.release({ service: 'vorn', path: 'users/meter/gas' });
+    await expect(toast(page, 'Self-read send with success')).toBeVisible();
+    const sent = await standIn.requests({ method: 'POST', path: 'users/meter/gas' });
+    expect(sent.map((r) => r.body)).toEqual([{ value: '12.500' }]);
+    await expect.poll(async () => (await standIn.requests({ path: 'add_point_manual' })).length).toBe(1);
+  });
+
+  test('electricity: a reading of 23 digits fails the check and nothing is sent', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const screen = await openMeter(page, 0);
+    const fields = screen.locator('ion-input input');
+    await fields.nth(0).fill('12345678901234567890123');
+    await fields.nth(1).fill('900');
+    await fields.nth(2).fill('2300,5');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(screen.locator('ion-input.invalid')).toHaveCount(1);
+    await expect(screen.locator('ion-input').nth(0)).toHaveClass(/invalid/);
+    expect(await standIn.requests({ method: 'POST', path: 'users/meter/energy' })).toHaveLength(0);
+  });
+
+  test('a double tap on the meter tile opens one menu, and one on a meter opens one screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    await homeTile(page, 'Self-meter readings').dblclick();
+    const menu = page.locator('ion-modal page-menucontatore');
+    await expect(menu).toBeVisible();
+    await menu.locator('button.meter-button').nth(2).dblclick();
+    await expect(page.locator('ion-modal page-contatoreh2o')).toBeVisible();
+    await expect(page.locator('ion-modal page-menucontatore')).toHaveCount(1);
+    await expect(page.locator('ion-modal page-contatoreh2o')).toHaveCount(1);
   });
 
   test('each refusal code shows its text', async ({ page, standIn }) => {

@@ -65,9 +65,12 @@ test.describe('the home survey', () => {
     await slideTo(editor, 2);
     await entry(editor, 'm').fill('2');
     await entry(editor, 'cm').fill('7');
-    await entry(editor, 'mq').fill('6');
+    // A keypad without a point types the decimal comma.
+    await entry(editor, 'mq').fill('6,5');
+    await expect(entry(editor, 'mq')).toHaveValue('6,5');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(interni.locator('t-vano').nth(1)).toContainText('Bathroom');
+    await expect(interni.locator('t-vano').nth(1)).toContainText('Altezza 2.7 Mq 6.5');
     await interni.getByRole('button', { name: 'NEXT' }).click();
 
     // Sides: the garden in front, the default row elsewhere.
@@ -138,7 +141,7 @@ test.describe('the home survey', () => {
               name: 'bathroom',
               description: '...',
               img: `${ROOMS}bagno.png`,
-              surface: '6',
+              surface: '6.5',
               height: '2.7',
             },
           ],

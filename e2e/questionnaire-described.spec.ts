@@ -161,6 +161,28 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(board(page).or(cell(page, METER_GOAL))).toBeVisible();
   });
 
+  test('a number field keeps only what a number can hold, and saves a comma as a point', async ({ page, standIn }) => {
+    await openGroup(page, standIn, 'specialMissions');
+    await cell(page, METER_GOAL).click();
+    await goalModal(page, 'page-obiettivo-completo').getByRole('button', { name: 'Review your answers' }).click();
+    const power = field(page, 'Contracted power').locator('input');
+    await expect(power).toHaveValue('3');
+
+    // A lone '-' counts as empty.
+    await power.fill('');
+    await power.pressSequentially('-');
+    await describedPage(page).getByRole('button', { name: 'Send' }).click();
+    await expect(describedPage(page).getByText('Campo obbligatorio')).toBeVisible();
+
+    await power.fill('');
+    await power.pressSequentially('4,5,1 kW');
+    await expect(power).toHaveValue('4,51');
+    await describedPage(page).getByRole('button', { name: 'Send' }).click();
+    await expect(toast(page, 'Survey saved')).toBeVisible();
+    const [save] = await standIn.requests({ path: 'save_q_only' });
+    expect((save.body['survey'] as { answers: Record<string, unknown> }).answers['potenza']).toBe('4.51');
+  });
+
   test('a questionnaire that cannot be loaded shows the server toast and saves nothing', async ({ page, standIn }) => {
     await standIn.fail({ service: 'game', path: 'getQuestionario/21', mode: 'game-error', times: 1 });
     await startGoal(page, standIn, HABITS_GOAL);
@@ -168,6 +190,45 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('page-pagina')).toHaveCount(0);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
+  });
+
+  test('a description that comes after 5 s gives up as a failed one, and its late answer opens no page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ service: 'game', path: 'getQuestionario/21', mode: 'hold', times: 1 });
+    await startGoal(page, standIn, HABITS_GOAL);
+    await expect.poll(async () => (await standIn.requests({ path: 'getQuestionario/21' })).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(toast(page, 'There was an error, please try again later')).toBeVisible({ timeout: 7000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/21'));
+    await standIn.release({ service: 'game', path: 'getQuestionario/21' });
+    await late;
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-pagina')).toHaveCount(0);
+    expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
+  });
+
+  test('a review whose description comes after 5 s gives up, and its late answer opens no page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ service: 'game', path: 'getQuestionario/22', mode: 'hold', times: 1 });
+    await openGroup(page, standIn, 'specialMissions');
+    await cell(page, METER_GOAL).click();
+    await goalModal(page, 'page-obiettivo-completo').getByRole('button', { name: 'Review your answers' }).click();
+    await expect.poll(async () => (await standIn.requests({ path: 'getQuestionario/22' })).length).toBe(1);
+    await expect(toast(page, 'There was an error, please try again later')).toBeVisible({ timeout: 7000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/22'));
+    await standIn.release({ service: 'game', path: 'getQuestionario/22' });
+    await late;
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-pagina')).toHaveCount(0);
+    expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
   });
 
   test('abandoning a run saves nothing, and the goal can be started again', async ({ page, standIn }) => {

@@ -64,6 +64,21 @@ export async function openProfileTab(page: Page): Promise<Locator> {
   return profile;
 }
 
+/** A social sign-in button of the sign-in screen, by the platform's name as it shows it. */
+export function socialButton(page: Page, platform: 'Facebook' | 'Google+' | 'Linkedin'): Locator {
+  return page.locator('page-login').getByRole('button', { name: `Sign in with ${platform}` });
+}
+
+/** Accepts both terms of the terms modal and goes on. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const tos = page.locator('page-tos');
+  await expect(tos).toBeVisible();
+  await tos.locator('ion-checkbox').nth(0).click();
+  await tos.locator('ion-checkbox').nth(1).click();
+  await tos.getByRole('button', { name: 'GO ON' }).click();
+  await expect(tos).toHaveCount(0);
+}
+
 /** The toast on screen, by its text. */
 export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });

@@ -58,6 +58,13 @@ export class StandIn {
     return all.filter((r) => Object.entries(filter).every(([key, value]) => r[key as keyof RecordedRequest] === value));
   }
 
+  /** Registers a new account through the Vorn API and gives its user id. */
+  async register(email: string, password: string): Promise<number> {
+    const answer = await this.request.post('/app/gaming/register', { form: { email, password, confirm: password } });
+    const body = await answer.json();
+    return Number(body.status.userid);
+  }
+
   /** Signs in through the Vorn API and gives the token. */
   async tokenFor(email = SEEDED.email, password = SEEDED.password): Promise<string> {
     const answer = await this.request.post('/app/gaming/login?version=1.0.0', { form: { email, password } });
@@ -97,7 +104,7 @@ export async function storedToken(page: Page): Promise<string | null> {
  * them: how a test plants texts that the demo data does not hold (markup,
  * hostile values).
  */
-export async function rewriteAnswers<Body>(page: Page, path: string, rewrite: (body: Body) => Body): Promise<void> {
+export async function rewriteAnswers<Body>(page: Page, path: string, rewrite: (body: Body) => unknown): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (route) => {

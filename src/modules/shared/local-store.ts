@@ -1,3 +1,8 @@
+import { LoggerService } from './services/logger.service';
+
+/** The store is used from plain functions too, outside any injector. */
+const logger = new LoggerService();
+
 /**
  * The string store (the web view's `localStorage`): every key the app uses,
  * and plain read and write helpers that keep the raw text. Each reader keeps
@@ -41,8 +46,19 @@ export function readStore(key: StoreKeyName): string | null {
   return localStorage.getItem(key);
 }
 
-export function writeStore(key: StoreKeyName, value: string): void {
-  localStorage.setItem(key, value);
+/**
+ * Stores `value` under `key`. A write that the web view refuses (its storage
+ * is full) is logged and the app goes on: every key is a flag or a cache that
+ * its readers can do without. Answers whether the value was stored.
+ */
+export function writeStore(key: StoreKeyName, value: string): boolean {
+  try {
+    localStorage.setItem(key, value);
+    return true;
+  } catch (err) {
+    logger.error(`[store] "${key}" could not be stored`, err);
+    return false;
+  }
 }
 
 export function removeStore(key: StoreKeyName): void {

@@ -12,7 +12,7 @@ import { VornHttpService } from '../../shared/services/vorn-http.service';
 import { answer, expectRequest, httpTestProviders, MemoryTokenVault, settle, TEST_ENV } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
 import { AuthHttpService } from './auth-http.service';
-import { AutenticazioneService, TOKEN_CHECK_LIMIT_MS } from './autenticazione.service';
+import { AutenticazioneService, ACCOUNT_REQUEST_LIMIT_MS } from './autenticazione.service';
 
 const VORN = TEST_ENV.vornEndpoint;
 const GAME = TEST_ENV.gameEndpoint;
@@ -24,11 +24,13 @@ let steps: string[];
 /** A token store whose writes can be held back, to see what waits for them. */
 class SlowVault extends MemoryTokenVault {
   holding = false;
+  setFails = false;
   removeFails = false;
   private readonly held: (() => void)[] = [];
 
   override async set(key: string, value: string): Promise<void> {
     if (this.holding) await new Promise<void>((go) => this.held.push(go));
+    if (this.setFails) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     await super.set(key, value);
     steps.push(`token ${value} stored`);
   }
@@ -169,6 +171,18 @@ describe('AutenticazioneService', () => {
       ]);
       sent.forEach((req) => answer(req, { status: { code: '200' } }));
       await settle();
+    });
+
+    it('a token that cannot be stored is logged, and the answer still reaches its caller', async () => {
+      vault.values.set(KEY, 'old');
+      vault.setFails = true;
+      const seen = call(TestBed.inject(VornHttpService).get('profile'));
+      answer(await expectRequest(`${VORN}profile`), { status: { token: 'renewed' }, firstName: 'G' });
+      await settle();
+
+      expect(seen.value).toEqual({ status: { token: 'renewed' }, firstName: 'G' });
+      expect(vault.values.get(KEY)).toBe('old');
+      expect(logger.errors.map(([message]) => message)).toEqual(['[auth] the token could not be stored']);
     });
 
     it.each([
@@ -337,11 +351,30 @@ describe('AutenticazioneService', () => {
       start: (a: AutenticazioneService) => a.login({ email: 'e', password: 'p' }, '1.0.0'),
     },
     {
+      operation: 'socialLogin',
+      path: 'social?version=1.0.0',
+      start: (a: AutenticazioneService) => a.socialLogin({ type: 'google', email: 'e' }, '1.0.0'),
+    },
+    {
       operation: 'signin',
       path: 'register',
       start: (a: AutenticazioneService) => a.signin({ email: 'e', password: 'p', confirm: 'p' }),
     },
   ])('$operation', ({ path, start }) => {
+    it('a token that cannot be stored fails without an error member and runs no follow-up', async () => {
+      vault.setFails = true;
+      const seen = call(start(auth));
+      answer(await expectRequest(`${VORN}${path}`), { status: { token: 'unstorable', userid: 9 } });
+      await settle();
+
+      expect(seen.failure).toBeInstanceOf(HttpFailure);
+      expect(seen.failure).not.toHaveProperty('error');
+      expect(steps).toEqual(['caller has the failure']);
+      expect(localStorage.getItem('userid')).toBeNull();
+      expect(push.tags).toEqual({});
+      expect(logger.errors.length).toBeGreaterThan(0);
+    });
+
     it.each([
       { answer: 'a token and no userid', body: { status: { token: 'orphan' } }, token: null },
       { answer: 'an empty userid', body: { status: { token: 'orphan', userid: '' } }, token: null },
@@ -418,7 +451,7 @@ describe('AutenticazioneService', () => {
       let result: boolean | undefined;
       void auth.isAuthenticated('1.0.0').then((r) => (result = r));
       const req = await expectRequest(`${VORN}checktoken?version=1.0.0`);
-      await vi.advanceTimersByTimeAsync(TOKEN_CHECK_LIMIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(ACCOUNT_REQUEST_LIMIT_MS - 1);
       expect(result).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(result).toBe(false);
@@ -432,7 +465,7 @@ describe('AutenticazioneService', () => {
       vi.useFakeTimers();
       const checked = auth.isAuthenticated('1.0.0');
       const req = await expectRequest(`${VORN}checktoken?version=1.0.0`);
-      await vi.advanceTimersByTimeAsync(TOKEN_CHECK_LIMIT_MS - 100);
+      await vi.advanceTimersByTimeAsync(ACCOUNT_REQUEST_LIMIT_MS - 100);
       answer(req, {});
       await expect(checked).resolves.toBe(true);
     });

@@ -51,8 +51,8 @@ export interface AuthAnswer {
   [other: string]: unknown;
 }
 
-/** Past this the token check counts as not answered. */
-export const TOKEN_CHECK_LIMIT_MS = 15000;
+/** Past this an account request (the token check, a sign-in) counts as not answered. */
+export const ACCOUNT_REQUEST_LIMIT_MS = 15000;
 
 /** Push tag that ties the device to the signed-in user. */
 export const PUSH_USER_TAG = 'userId';
@@ -71,8 +71,8 @@ export class AutenticazioneService {
   private readonly gameStatus = inject(GameStatusManagerService);
   private readonly logger = inject(LoggerService);
 
-  /** The write the hook started last; follow-up steps wait for it. */
-  private tokenWrite: Promise<void> = Promise.resolve();
+  /** The write the hook started last, true once stored; follow-up steps wait for it. */
+  private tokenWrite: Promise<boolean> = Promise.resolve(true);
 
   constructor() {
     const tokenHook: HttpHook = { action: (body) => this.hook(body) };
@@ -109,7 +109,7 @@ export class AutenticazioneService {
   /** True when the Vorn service accepts the stored token for this app version. */
   isAuthenticated(version: string): Promise<boolean> {
     const check = this.vorn.get(withQuery(CHECK_TOKEN, { version }));
-    return firstValueFrom(check.pipe(timeout(TOKEN_CHECK_LIMIT_MS))).then(
+    return firstValueFrom(check.pipe(timeout(ACCOUNT_REQUEST_LIMIT_MS))).then(
       () => true,
       () => false,
     );
@@ -131,9 +131,13 @@ export class AutenticazioneService {
   hook(body: unknown): void {
     const token = (body as { status?: { token?: unknown } } | null)?.status?.token;
     if (typeof token === 'string' && token !== '') {
-      this.tokenWrite = this.tokenManager.setToken(token).catch((err) => {
-        this.logger.error('[auth] the token could not be stored', err);
-      });
+      this.tokenWrite = this.tokenManager.setToken(token).then(
+        () => true,
+        (err) => {
+          this.logger.error('[auth] the token could not be stored', err);
+          return false;
+        },
+      );
     }
   }
 
@@ -142,7 +146,8 @@ export class AutenticazioneService {
    * finished, then hands the answer over. The steps run even when the caller
    * has given up waiting, so a stored token never comes without "userid". An
    * answer without `userid` fails as an unanswered request and does not keep
-   * the token it brought.
+   * the token it brought; so does an answer whose token cannot be stored,
+   * since a session without its token would fail every request after it.
    */
   private afterSignIn(request: Observable<AuthAnswer>, followUp: (status: AuthStatus) => void): Observable<AuthAnswer> {
     return new Observable<AuthAnswer>((subscriber) => {
@@ -167,8 +172,11 @@ export class AutenticazioneService {
   }
 
   private async completeSignIn(answer: AuthAnswer, followUp: (status: AuthStatus) => void): Promise<AuthAnswer> {
-    await this.tokenWrite;
+    const stored = await this.tokenWrite;
     const status = answer?.status;
+    if (!stored && typeof status?.token === 'string' && status.token !== '') {
+      throw new HttpFailure('token', 'The token of the sign-in could not be stored', 200);
+    }
     if (status?.userid === undefined || status.userid === null || status.userid === '') {
       if (typeof status?.token === 'string' && status.token !== '') {
         await this.tokenManager.removeToken();

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { TEST_ENV, answer, expectRequest, httpTestProviders } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
 import { LoggerService } from '../../shared/services/logger.service';
-import { ConnectService } from './connect.service';
+import { ConnectService, SavedAnswersUnreadableError } from './connect.service';
 
 describe('ConnectService', () => {
   let service: ConnectService;
@@ -18,15 +18,32 @@ describe('ConnectService', () => {
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it.each([
+  it.each<[string, unknown, unknown]>([
     ['saved answers', { survey: { id: 3, answers: { stanze: 4 } } }, { stanze: 4 }],
-    ['no saved answers', {}, undefined],
-  ])('reads the %s of a questionnaire', async (_name, result, risposte) => {
+    ['answers null', { survey: { id: 3, answers: null } }, undefined],
+    ['no answers under the survey', { survey: { id: 3 } }, undefined],
+  ])('reads %s of a questionnaire', async (_name, result, risposte) => {
     const read = firstValueFrom(service.getRisposte(3), { defaultValue: 'none' });
     const req = await expectRequest(`${TEST_ENV.gameEndpoint}get_personal_q`, 'POST');
     expect(req.request.body).toBe('{"questionarioID":3}');
     answer(req, { status: { code: '200', result } });
     await expect(read).resolves.toEqual(risposte);
+  });
+
+  it.each<[string, unknown]>([
+    ['no survey', {}],
+    ['no result', null],
+    ['a null survey', { survey: null }],
+    ['a survey that is a text', { survey: 'answers' }],
+    ['answers that are a list', { survey: { id: 3, answers: [{ stanze: 4 }] } }],
+    ['answers that are a text', { survey: { id: 3, answers: 'stanze' } }],
+    ['answers that are a number', { survey: { id: 3, answers: 4 } }],
+    ['answers that are a boolean', { survey: { id: 3, answers: true } }],
+    ['answers that are an empty text', { survey: { id: 3, answers: '' } }],
+  ])('fails the read of a successful answer with %s', async (_name, result) => {
+    const read = firstValueFrom(service.getRisposte(3));
+    answer(await expectRequest(`${TEST_ENV.gameEndpoint}get_personal_q`), { status: { code: '200', result } });
+    await expect(read).rejects.toBeInstanceOf(SavedAnswersUnreadableError);
   });
 
   it('fails the read with the refusal of the game service', async () => {

@@ -5,6 +5,7 @@ import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { currentLanguage } from '../../shared/services/user-language';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
+import { isRecord } from '../../../utils/is-record';
 import type { DailyTet, KelvoClassInfo } from '../models/kelvo-class';
 
 export const KELVO_CLASS = 'kelvoclass';
@@ -14,12 +15,35 @@ export const SAVE_Q_ONLY = 'save_q_only';
 
 /** `status.result` of "get_personal_q". */
 export interface PersonalSurveyResult {
-  survey?: { id?: number; answers?: Risposte };
+  survey?: { id?: number; answers?: unknown };
 }
 
-/** The answers saved for a questionnaire, none when the player has none yet. */
+/** A "get_personal_q" answer that holds no usable answers: saving over it would lose the stored ones. */
+export class SavedAnswersUnreadableError extends Error {
+  constructor(reason: string) {
+    super(`The saved answers cannot be read: ${reason}`);
+    this.name = 'SavedAnswersUnreadableError';
+  }
+}
+
+/**
+ * The answers saved for a questionnaire: undefined when the survey holds none
+ * (null or absent). Throws when the answer has no survey, or answers that
+ * are not a record (a list, a text, a number, a boolean).
+ */
 export function mapToRisposte(res: GameResponse<PersonalSurveyResult>): Risposte | undefined {
-  return res?.status?.result?.survey?.answers ?? undefined;
+  const survey: unknown = res?.status?.result?.survey;
+  if (!isRecord(survey)) {
+    throw new SavedAnswersUnreadableError('no survey');
+  }
+  const answers = survey['answers'];
+  if (answers === undefined || answers === null) {
+    return undefined;
+  }
+  if (!isRecord(answers)) {
+    throw new SavedAnswersUnreadableError(`answers are ${Array.isArray(answers) ? 'a list' : typeof answers}`);
+  }
+  return answers;
 }
 
 /**

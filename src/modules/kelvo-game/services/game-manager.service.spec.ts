@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, httpTestProviders, settle } from '../../../testing/http';
 import { RecordingLogger } from '../../../testing/logger';
 import type { Risposte } from '../../questionari/models/risposte';
-import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { QuestionarioFacadeService, StartOptions } from '../../questionari/services/questionario-facade.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { ObiettivoCompletoPage } from '../pages/obiettivo-completo/obiettivo-completo.page';
 import { ObiettivoIncompletoPage } from '../pages/obiettivo-incompleto/obiettivo-incompleto.page';
@@ -26,10 +26,12 @@ const REFUSED = { status: { code: '500', msg: 'KO', result: null } };
 /** A questionnaire engine the test answers by hand. */
 class FakeEngine {
   readonly starts: { id: number; risposte?: Risposte; img?: string }[] = [];
+  readonly options: StartOptions[] = [];
   private settle?: { resolve: (r: Risposte) => void; reject: (e: unknown) => void };
 
-  start(id: number, risposte?: Risposte, img?: string): Promise<Risposte> {
+  start(id: number, risposte?: Risposte, img?: string, options: StartOptions = {}): Promise<Risposte> {
     this.starts.push({ id, risposte, img });
+    this.options.push(options);
     return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
   }
 
@@ -202,6 +204,38 @@ describe('the mission flow', () => {
     answer(await expectRequest(START), OK);
     await settle();
     expect(engine.starts[1].risposte).toEqual({ componenti: 4 });
+  });
+
+  it('an abandoned run changes none of the answers kept from a failed save', async () => {
+    await startFromDescription(obiettivo(4672));
+    answer(await expectRequest(START), OK);
+    await settle();
+    engine.confirm({ build_year: { range: { id: 2 }, year: 1930 } });
+    answer(await expectRequest(SAVE), REFUSED);
+    await settle();
+
+    // The exact-year page of the next run clears the year of the record it is given; the player leaves.
+    await startFromDescription(obiettivo(4672));
+    answer(await expectRequest(START), OK);
+    await settle();
+    delete (engine.starts[1].risposte!['build_year'] as { year?: number }).year;
+
+    await startFromDescription(obiettivo(4672));
+    answer(await expectRequest(START), OK);
+    await settle();
+    expect(engine.starts[2].risposte).toEqual({ build_year: { range: { id: 2 }, year: 1930 } });
+  });
+
+  it("restarts the loading indicator's time when the questionnaire's description is asked for", async () => {
+    const goal = obiettivo(4720);
+    goal.attivita.questionarioId = 21;
+    await startFromDescription(goal);
+    answer(await expectRequest(START), OK);
+    await settle();
+    expect(engine.starts[0].id).toBe(21);
+    expect(loading.extend).toHaveBeenCalledTimes(1);
+    engine.options[0].onRequest?.();
+    expect(loading.extend).toHaveBeenCalledTimes(2);
   });
 
   it('saves nothing when the questionnaire cannot run, closes the loading indicator and says so', async () => {

@@ -128,10 +128,14 @@ export class GameManagerService {
     if (withQuestionario) {
       hold.release();
       try {
+        // The indicator covers the description's wait as it covers the other requests.
         risposte = await this.questionari.start(
           questionarioId,
           this.pendingAnswers.kept(questionarioId),
           obiettivo.img,
+          {
+            onRequest: () => this.loading.extend(),
+          },
         );
       } catch (err) {
         this.logger.error('[mission] questionnaire could not run', err);

@@ -12,8 +12,9 @@ interface Showing {
 }
 
 /**
- * The loading indicator that covers the start of a mission: from the start
- * button to the first questionnaire page or the reward. It closes itself
+ * The loading indicator that covers the start of a mission (from the start
+ * button to the first questionnaire page or the reward) and of a review (from
+ * its button to the first questionnaire page). It closes itself
  * 5000 ms after it was shown or after the flow last sent a request under it
  * (`extend`), as soon as a navigation stack changes page, or when the flow
  * says so.

@@ -1,16 +1,18 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { ConnectService } from '../../connect';
 import { QuestionarioFacadeService, type Risposte } from '../../questionari';
 import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { ToastService } from '../../shared/services/toast.service';
+import { MissionLoadingService } from './mission-loading.service';
 import { PendingAnswersService } from './pending-answers.service';
-import { LoadingController } from '../../shared/services/overlay-controllers';
 
-/** How long the wait for the saved answers is covered at most. */
-export const REVIEW_LOADING_MS = 5000;
+/** How long the saved answers may take to answer, from the tap on the review. */
+export const REVIEW_READ_LIMIT_MS = 5000;
 export const REVIEW_SAVED_TOAST_MS = 3000;
+/** How long the toast of a review that cannot start stays. */
+export const REVIEW_FAILED_TOAST_MS = 4000;
 export const SERVER_NOT_RESPONDING = 'Server_not_responding';
 
 /**
@@ -24,35 +26,46 @@ export class SurveyReviewService {
   private readonly connect = inject(ConnectService);
   private readonly facade = inject(QuestionarioFacadeService);
   private readonly pending = inject(PendingAnswersService);
+  private readonly loading = inject(MissionLoadingService);
   private readonly events = inject(EventBusService);
   private readonly logger = inject(LoggerService);
 
   /**
    * Runs the review. `closeModal` closes the modal that offered it; the rest
-   * runs after the modal has gone. Resolves when the review has ended,
-   * whichever way.
+   * runs after the modal has gone. The loading indicator covers the wait
+   * until the first page opens. Saved answers that cannot be read (a
+   * failure, no survey, answers that are not a record, no answer within
+   * `REVIEW_READ_LIMIT_MS` of the tap) or a questionnaire that cannot run
+   * open nothing, save nothing and say so. Resolves when the review has
+   * ended, whichever way.
    */
   async review(questionarioId: number, img: string | undefined, closeModal: () => void): Promise<void> {
-    const loading = await this.injector.get(LoadingController).create({ duration: REVIEW_LOADING_MS });
-    await loading.present();
+    const readBy = new Date(Date.now() + REVIEW_READ_LIMIT_MS);
+    await this.loading.show();
     closeModal();
     let saved: Risposte | undefined;
     try {
-      saved = await firstValueFrom(this.connect.getRisposte(questionarioId), { defaultValue: undefined });
+      saved = await firstValueFrom(
+        this.connect.getRisposte(questionarioId).pipe(
+          timeout({
+            first: readBy,
+            with: () => throwError(() => new Error('The saved answers did not answer in time')),
+          }),
+        ),
+        { defaultValue: undefined },
+      );
     } catch (err) {
-      this.logger.error('[review] saved answers unreadable', err);
-      await loading.dismiss().catch(this.logger.debugFailure('[review] the loading indicator did not close'));
-      return;
+      return this.cannotStart('[review] saved answers unreadable', err);
     }
-    await loading.dismiss().catch(this.logger.debugFailure('[review] the loading indicator did not close'));
 
     let risposte: Risposte;
     try {
       // Answers whose save failed earlier in this run are newer than the saved ones.
-      risposte = await this.facade.start(questionarioId, this.pending.kept(questionarioId) ?? saved, img);
+      risposte = await this.facade.start(questionarioId, this.pending.kept(questionarioId) ?? saved, img, {
+        onRequest: () => this.loading.extend(),
+      });
     } catch (err) {
-      this.logger.error('[review] questionnaire could not run', err);
-      return;
+      return this.cannotStart('[review] questionnaire could not run', err);
     }
 
     try {
@@ -71,6 +84,12 @@ export class SurveyReviewService {
   async confirmSaved(): Promise<void> {
     this.events.publish(MISSION_SAVED, {}, Date.now());
     await this.toast('connect:questionario-saved', REVIEW_SAVED_TOAST_MS);
+  }
+
+  private async cannotStart(what: string, err: unknown): Promise<void> {
+    this.logger.error(what, err);
+    this.loading.close();
+    await this.toast(SERVER_NOT_RESPONDING, REVIEW_FAILED_TOAST_MS);
   }
 
   private async toast(key: string, duration: number): Promise<void> {

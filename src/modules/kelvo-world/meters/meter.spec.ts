@@ -4,27 +4,49 @@ describe('a meter reading as typed', () => {
   it.each([
     ['7', '7.000'],
     ['12.5', '12.500'],
+    ['12,5', '12.500'],
     ['12.105', '12.105'],
     ['12.205', '12.205'],
     ['100.001', '100.001'],
     ['0.05', '0.050'],
+    ['0,05', '0.050'],
     ['12.1055', '12.105'],
     ['0.0625', '0.063'],
+    ['999999999', '999999999.000'],
+    ['999999999.9999', '1000000000.000'],
   ])('%s passes and is sent as %s', (typed, sent) => {
     expect(isReading(typed)).toBe(true);
     expect(sentValue(typed)).toBe(sent);
   });
 
-  it.each(['', '0', '0.0', '007', '12.', '.5', '12.50', '-3', '1e3', '12,5', ' 7', '7 ', '+7'])(
-    '"%s" does not pass',
-    (typed) => expect(isReading(typed)).toBe(false),
-  );
+  it.each([
+    '',
+    '0',
+    '0.0',
+    '0,0',
+    '007',
+    '12.',
+    '12,',
+    '.5',
+    ',5',
+    '12.50',
+    '12,50',
+    '-3',
+    '1e3',
+    ' 7',
+    '7 ',
+    '+7',
+    '1234567890',
+    '12345678901234567890123',
+    'Infinity',
+  ])('"%s" does not pass', (typed) => expect(isReading(typed)).toBe(false));
 
   it('builds the three bands of electricity and the one value of gas', () => {
     expect(readingRequest(ENERGY, { a1: '1', a2: '2.5', a3: '0.0625' })).toEqual({
       values: { A1: '1.000', A2: '2.500', A3: '0.063' },
     });
     expect(readingRequest(GAS, { a1: '12.1055' })).toEqual({ value: '12.105' });
+    expect(readingRequest(GAS, { a1: '12,5' })).toEqual({ value: '12.500' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { isNumberOf, withDecimalPoint } from '../../../utils/numeric-entry';
 import { METER_COLOURS } from '../../shared/colours';
 
 /** One meter: what its self-reading screen shows, sends and earns. */
@@ -99,22 +100,22 @@ export interface ManualPointsRequest {
 export const FIXED_NUMBER = 3;
 
 /**
- * A reading as typed: a whole number from 1 without leading zeros, or 0, with
- * optional decimals whose last digit is not 0; a zero value never passes.
+ * A reading as typed passes the reading check once a ',' reads as '.' (see
+ * `NumberKind` for the rule): no zero value, no leading zero, no final 0
+ * among the decimals, at most 9 digits before the point.
  */
-const READING = /^(?:[1-9]\d*(?:\.\d*[1-9])?|0\.\d*[1-9])$/;
-
-export function isReading(text: unknown): boolean {
-  return typeof text === 'string' && READING.test(text);
+export function isReading(typed: unknown): boolean {
+  return isNumberOf('reading', typed);
 }
 
 /**
- * The text sent for a reading: the nearest value with three decimals to the
- * number read, the larger one at an exact tie (what `toFixed` does on the
- * exact value of the double).
+ * The text sent for a reading that passed the check: the nearest value with
+ * three decimals to the number read, the larger one at an exact tie (what
+ * `toFixed` does on the exact value of the double). With at most 9 digits
+ * before the point it is always plain decimal text.
  */
-export function sentValue(text: string): string {
-  return Number(text).toFixed(FIXED_NUMBER);
+export function sentValue(typed: string): string {
+  return Number(withDecimalPoint(typed)).toFixed(FIXED_NUMBER);
 }
 
 export function readingRequest(meter: Meter, values: Record<string, string>): MeterReadingRequest {

@@ -2,6 +2,7 @@ import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Type } from '@angular/core';
 import { CustomValidators } from '../../../utils/custom-validators';
+import { OneAtATime } from '../../../utils/one-at-a-time';
 import type { PaginaSpecialeBag } from '../../questionari';
 import type { TipoCasa } from '../models/tipo';
 import { ModalController } from '../../shared/services/overlay-controllers';
@@ -19,6 +20,7 @@ export function isInvalid(value: unknown): boolean {
 @Directive()
 export abstract class PosizioniPage<P extends string> implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly opening = new OneAtATime();
 
   /** Navigation parameter. */
   bag!: PaginaSpecialeBag;
@@ -60,19 +62,25 @@ export abstract class PosizioniPage<P extends string> implements OnInit {
     return risposte;
   }
 
-  /** Opens the selection modal for a position and keeps the row picked there. */
+  /**
+   * Opens the selection modal for a position and keeps the row picked there.
+   * One modal at a time: a tap while it is opening or open does nothing.
+   */
   protected async pick(posizione: P): Promise<void> {
-    const control = this.form.controls[posizione];
-    const modal = await this.modals.create({
-      component: this.selezione.component,
-      componentProps: { posizione, [this.selezione.param]: control.value },
+    await this.opening.run('selection', async () => {
+      const control = this.form.controls[posizione];
+      const modal = await this.modals.create({
+        component: this.selezione.component,
+        componentProps: { posizione, [this.selezione.param]: control.value },
+      });
+      const closed = modal.onDidDismiss<TipoCasa>();
+      await modal.present();
+      const { data } = await closed;
+      if (data) {
+        control.setValue(data);
+        this.sync();
+      }
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<TipoCasa>();
-    if (data) {
-      control.setValue(data);
-      this.sync();
-    }
   }
 
   goToAvanti(): void {

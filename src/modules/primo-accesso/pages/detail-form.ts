@@ -1,17 +1,20 @@
-import { FormControl, ValidatorFn, Validators } from '@angular/forms';
-import { CustomValidators } from '../../../utils/custom-validators';
+import { FormControl, ValidatorFn } from '@angular/forms';
+import { NumberKind, numberEntry } from '../../../utils/numeric-entry';
 
 /** A saved value as the text a field starts with; empty for nothing. */
 export function startText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Required, and within the limits (both inclusive, compared as numbers). */
-export function limits(min: number, max: number): ValidatorFn[] {
-  return [Validators.required, CustomValidators.min(min), CustomValidators.max(max)];
+/**
+ * Required, a number once a ',' reads as '.' (a whole one for `whole`), and
+ * within the limits (both inclusive, compared as numbers).
+ */
+export function limits(min: number, max: number, kind: NumberKind = 'decimal'): ValidatorFn[] {
+  return [numberEntry(kind, { min, max })];
 }
 
-/** A text field that keeps what was typed. */
+/** A text field that shows what was typed; the answer takes it with `withDecimalPoint`. */
 export function textField(value: unknown, validators: ValidatorFn[]): FormControl<string> {
   return new FormControl(startText(value), { nonNullable: true, validators });
 }

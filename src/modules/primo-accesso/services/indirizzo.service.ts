@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GeocodedPlace, MapsScriptAdapter, PlaceSuggestion } from '../../shared/device/maps-script.adapter';
+import { LoggerService } from '../../shared/services/logger.service';
 import type { Localizzazione } from '../models/risposte-profilo';
 
 /**
@@ -28,10 +29,14 @@ export function fromGeocodedPlace(place: GeocodedPlace): Localizzazione {
   return position;
 }
 
+/** A geocoding unanswered by then counts as failed; its late answer is dropped. */
+export const GEOCODE_TIMEOUT_MS = 6000;
+
 /** The home's position from a typed address, through the maps script. */
 @Injectable({ providedIn: 'root' })
 export class IndirizzoService {
   private readonly maps = inject(MapsScriptAdapter);
+  private readonly logger = inject(LoggerService);
 
   /** Fetches the maps script; fails without network. */
   load(): Promise<void> {
@@ -43,9 +48,24 @@ export class IndirizzoService {
     return this.maps.suggestions(text).catch(() => []);
   }
 
-  /** The position of a suggested place, or null when the geocoder finds nothing or fails. */
+  /**
+   * The position of a suggested place, or null when the geocoder finds
+   * nothing, fails or has not answered within `GEOCODE_TIMEOUT_MS`.
+   */
   async geocode(placeId: string): Promise<Localizzazione | null> {
-    const place = await this.maps.geocode(placeId).catch(() => null);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((done) => {
+      timer = setTimeout(() => {
+        this.logger.debug('[location] geocoding unanswered, given up');
+        done(null);
+      }, GEOCODE_TIMEOUT_MS);
+    });
+    const answered = this.maps.geocode(placeId).catch((err: unknown) => {
+      this.logger.debug('[location] geocoding failed', err);
+      return null;
+    });
+    const place = await Promise.race([answered, timedOut]);
+    clearTimeout(timer);
     return place ? fromGeocodedPlace(place) : null;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { StoreKey, readStore, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
+import { HttpFailure } from '../../shared/services/http-failure';
 import { GET_POINTS, PointsResult } from '../../shared/services/game-status-manager.service';
 import { GameResponse, resultOf, withQuery } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
@@ -31,13 +32,34 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The personal data of a read: each member the empty text when missing or null. */
+const USER_INFO_MEMBERS = ['firstName', 'lastName', 'birthday'] as const;
+
+/**
+ * Whether a read answered personal data: a plain object with at least one of
+ * its members, null included (a new account has all three null).
+ */
+export function isUserInfoAnswer(body: unknown): body is Record<string, unknown> {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    USER_INFO_MEMBERS.some((name) => Object.hasOwn(body, name))
+  );
+}
+
+/**
+ * The personal data of a read: each member the empty text when missing or
+ * null. An answer of another shape fails: saving what it gave would erase the
+ * stored data.
+ */
 export function mapToUserInfo(body: unknown): UserInfo {
-  const source = (body ?? {}) as Record<string, unknown>;
+  if (!isUserInfoAnswer(body)) {
+    throw new HttpFailure('parse', 'The personal data answer is not personal data', 200);
+  }
   return {
-    firstName: text(source['firstName']),
-    lastName: text(source['lastName']),
-    birthday: text(source['birthday']),
+    firstName: text(body['firstName']),
+    lastName: text(body['lastName']),
+    birthday: text(body['birthday']),
   };
 }
 

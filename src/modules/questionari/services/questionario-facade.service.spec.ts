@@ -6,7 +6,13 @@ import { LA_MIA_CASA_PAGES } from '../../la-mia-casa/la-mia-casa.group';
 import { PRIMO_ACCESSO_PAGES } from '../../primo-accesso/primo-accesso.group';
 import { LoggerService } from '../../shared/services/logger.service';
 import type { FieldRaw, Questionario } from '../models/questionario';
-import { QuestionarioFacadeService, mapCampo, mapPagine, mapQuestionario } from './questionario-facade.service';
+import {
+  QuestionarioFacadeService,
+  QuestionarioUnavailableError,
+  mapCampo,
+  mapPagine,
+  mapQuestionario,
+} from './questionario-facade.service';
 import { QuestionarioManagerService } from './questionario-manager.service';
 
 const f = (adminLabel: string, pageNumber: unknown, type = 'text'): FieldRaw =>
@@ -139,6 +145,46 @@ describe('QuestionarioFacadeService', () => {
     expect(started[1]).toMatchObject({ risposte: { inside: [] }, goalImage: 'img/home.png' });
     void facade.start('1' as unknown as number, null).catch(() => undefined);
     answer(await expectRequest(`${TEST_ENV.gameEndpoint}getQuestionario/1?lang=en`), { status: { code: '404' } });
+  });
+
+  it("runs on a copy of the answers it starts from: the run changes none of the caller's records", async () => {
+    const risposte = { build_year: { range: { id: 2 }, year: 1930 }, family: { men: 1 } };
+    await facade.start(1, risposte);
+    const run = started[0].risposte as typeof risposte;
+    expect(run).toEqual(risposte);
+    run.build_year.year = 1940;
+    delete (run as Partial<typeof risposte>).family;
+    expect(risposte).toEqual({ build_year: { range: { id: 2 }, year: 1930 }, family: { men: 1 } });
+  });
+
+  it('tells when the description is asked for, and only for a described questionnaire', async () => {
+    const onRequest = vi.fn();
+    await facade.start(3, null, undefined, { onRequest });
+    expect(onRequest).not.toHaveBeenCalled();
+    const result = facade.start(7, null, undefined, { onRequest });
+    const request = await expectRequest(`${TEST_ENV.gameEndpoint}getQuestionario/7?lang=en`);
+    expect(onRequest).toHaveBeenCalledTimes(1);
+    answer(request, { status: { code: '200', questionario: described } });
+    await result;
+  });
+
+  describe('when the description does not answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('rejects 5000 ms after asking, and a later answer opens no page', async () => {
+      let outcome: unknown;
+      facade.start(7, null).catch((err: unknown) => (outcome = err));
+      const request = await expectRequest(`${TEST_ENV.gameEndpoint}getQuestionario/7?lang=en`);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(QuestionarioUnavailableError);
+
+      answer(request, { status: { code: '200', questionario: described } });
+      await settle();
+      expect(started).toEqual([]);
+    });
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
@@ -10,6 +10,9 @@ import { QuestionariAnomali } from '../questionari.constants';
 import { QuestionarioManagerService } from './questionario-manager.service';
 
 export const GET_QUESTIONARIO = 'getQuestionario';
+
+/** How long the description of a questionnaire may take to answer, from its sending. */
+export const DESCRIPTION_LIMIT_MS = 5000;
 
 /** The field type that marks a page break. */
 export const PAGE_BREAK = 'page';
@@ -79,11 +82,18 @@ export function mapQuestionario(raw: QuestionarioRaw): Questionario {
   };
 }
 
+export interface StartOptions {
+  /** Told when the description is asked for: a described questionnaire only. */
+  onRequest?: () => void;
+}
+
 /**
  * The entry point of the questionnaires: picks a fixed questionnaire or loads
  * the described one, then runs it. The promise resolves with the merged
  * answers once the last page is confirmed, rejects when the questionnaire
- * cannot be had, and never settles when the player abandons the run.
+ * cannot be had (also when its description does not answer within
+ * `DESCRIPTION_LIMIT_MS`: a later answer opens nothing), and never settles
+ * when the player abandons the run.
  */
 @Injectable({ providedIn: 'root' })
 export class QuestionarioFacadeService {
@@ -91,25 +101,40 @@ export class QuestionarioFacadeService {
   private readonly manager = inject(QuestionarioManagerService);
   private readonly groups = inject(FeatureGroupsService);
 
-  async start(id: number, risposte?: Risposte | null, goalImage?: string | null): Promise<Risposte> {
-    const questionario = await this.questionarioOf(id);
+  async start(
+    id: number,
+    risposte?: Risposte | null,
+    goalImage?: string | null,
+    options: StartOptions = {},
+  ): Promise<Risposte> {
+    // The run changes the records it is given (pages share them): it works on its own copy.
+    const starting = risposte ? structuredClone(risposte) : null;
+    const questionario = await this.questionarioOf(id, options);
     if (questionario.pagine.length === 0) {
       throw new QuestionarioUnavailableError(id, 'no page to show');
     }
-    return this.manager.start(questionario, risposte ?? null, goalImage);
+    return this.manager.start(questionario, starting, goalImage);
   }
 
-  private async questionarioOf(id: number): Promise<Questionario> {
+  private async questionarioOf(id: number, options: StartOptions): Promise<Questionario> {
     const anomalo = QuestionariAnomali.find((row) => row.id === id);
     if (anomalo) {
       return { id, titolo: '', descrizione: '', pagine: await anomalo.pagine(this.groups) };
     }
-    const res = await firstValueFrom(
-      this.http.get<GameResponse>(`${GET_QUESTIONARIO}/:id`, {
-        queryParams: { id },
-        query: { lang: currentLanguage() },
-      }),
-    );
+    const request = this.http
+      .get<GameResponse>(`${GET_QUESTIONARIO}/:id`, { queryParams: { id }, query: { lang: currentLanguage() } })
+      .pipe(
+        timeout({
+          first: DESCRIPTION_LIMIT_MS,
+          with: () => throwError(() => new QuestionarioUnavailableError(id, 'the description did not answer in time')),
+        }),
+      );
+    const res = firstValueFrom(request);
+    options.onRequest?.();
+    return this.describedOf(id, await res);
+  }
+
+  private describedOf(id: number, res: GameResponse): Questionario {
     const raw = res.status?.questionario;
     if (!raw || typeof raw !== 'object' || !Array.isArray((raw as QuestionarioRaw).fields)) {
       throw new QuestionarioUnavailableError(id, 'the answer holds no description');

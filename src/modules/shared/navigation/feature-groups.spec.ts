@@ -71,6 +71,22 @@ describe('the feature groups loader', () => {
     expect(fetches['profilo']).toBe(1);
   });
 
+  it('drops an ask while the opener of the same one still runs, as while its modal is open', async () => {
+    profilo.arrive({ ProfiloPage });
+    let close!: () => void;
+    const opener = vi.fn(() => new Promise<void>((done) => (close = done)));
+    const first = groups.open('profilo', 'settings', opener);
+    await flush();
+    expect(await groups.open('profilo', 'settings', opener)).toBeUndefined();
+    expect(opener).toHaveBeenCalledTimes(1);
+
+    close();
+    await first;
+    void groups.open('profilo', 'settings', opener);
+    await flush();
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
+
   it('gives every asker the same entry and fetches a chunk once', async () => {
     const asks = [groups.load('profilo'), groups.load('profilo'), groups.load('profilo')];
     profilo.arrive({ ProfiloPage });

@@ -30,9 +30,10 @@
  *        const { SettingPage } = await this.groups.load('profilo');
  *        await this.nav.push(SettingPage);
  *
- *    or, where a second tap could open the page twice while the chunk is on
- *    its way, `this.groups.open('profilo', 'settings', ({ SettingPage }) => ...)`,
- *    which drops a second ask that comes while the first still waits.
+ *    or, where a second tap could open the page twice, `this.groups.open(
+ *    'profilo', 'settings', ({ SettingPage }) => ...)`, which drops a second
+ *    ask that comes while the first still waits for the chunk or its opener
+ *    still runs (an opener that waits for its modal to close holds it open).
  *    Types, constants, models and services may be imported statically,
  *    through the module's `index.ts`: they are not pages, and a service is
  *    small beside the group's pages.
@@ -61,6 +62,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
 import { afterPaint } from '../../../utils/after-paint';
 import { whileBusy } from '../app-moments';
+import { OneAtATime } from '../../../utils/one-at-a-time';
 
 /**
  * The deferred groups by name, each with what its entry file exports. Empty
@@ -105,8 +107,8 @@ export class FeatureGroupsService {
   private readonly loaders = inject(FEATURE_GROUP_LOADERS);
   private readonly logger = inject(LoggerService);
   private readonly loading = new Map<FeatureGroupName, Promise<unknown>>();
-  /** Opens waiting for their chunk, by group and what they open. */
-  private readonly waiting = new Set<string>();
+  /** Opens under way, by group and what they open. */
+  private readonly opening = new OneAtATime();
   private preloadStarted = false;
 
   /** The group's entry; a chunk that failed to arrive is fetched again at the next ask. */
@@ -124,26 +126,16 @@ export class FeatureGroupsService {
 
   /**
    * Opens something of a group once its chunk is there. An ask for the same
-   * `what` while an earlier one still waits for the chunk is dropped (it
-   * resolves with nothing), so a page or modal asked for twice opens once.
+   * `what` while an earlier one still waits for the chunk or its opener still
+   * runs is dropped (it resolves with nothing), so a page or modal asked for
+   * twice opens once.
    */
-  async open<N extends FeatureGroupName, R>(
+  open<N extends FeatureGroupName, R>(
     name: N,
     what: string,
     opener: (group: FeatureGroup<N>) => R | Promise<R>,
   ): Promise<R | undefined> {
-    const key = `${name}:${what}`;
-    if (this.waiting.has(key)) {
-      return undefined;
-    }
-    this.waiting.add(key);
-    let group: FeatureGroup<N>;
-    try {
-      group = await this.load(name);
-    } finally {
-      this.waiting.delete(key);
-    }
-    return opener(group);
+    return this.opening.run(`${name}:${what}`, async () => opener(await this.load(name)));
   }
 
   /**

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { debugLogging } from '../../config/environments/environment';
+import { isRecord } from '../../../utils/is-record';
 
 /**
  * The app's one way to the console: debug lines, information and errors.
@@ -64,10 +65,6 @@ export function loggable(detail: unknown): unknown {
     return { code: codeText(detail['error']['code']) };
   }
   return detail;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function codeText(code: unknown): string | undefined {

@@ -16,6 +16,7 @@ import { LoggerService } from '../../../shared/services/logger.service';
 import { ToastService, ToastShape } from '../../../shared/services/toast.service';
 import { VornHttpService } from '../../../shared/services/vorn-http.service';
 import {
+  ACCOUNT_REQUEST_LIMIT_MS,
   AuthAnswer,
   AutenticazioneService,
   LoginCredentials,
@@ -165,10 +166,12 @@ export class LoginPage extends CredentialsFormPage {
 
   /**
    * One sign-in under the loading indicator; the tab shell follows success.
-   * The indicator keeps a second sign-in from starting; once the back button
-   * has dismissed it over a request that never answers, the next submit signs
-   * in again, and an earlier answer that comes late no longer acts here (the
-   * session service still runs its follow-up steps).
+   * The indicator keeps a second sign-in from starting. A request that has
+   * not answered within the limit is a failed sign-in (on iOS nothing else
+   * would dismiss the indicator); once it has failed so, or the back button
+   * has dismissed the indicator, the next submit signs in again, and an
+   * earlier answer that comes late no longer acts here (the session service
+   * still runs its follow-up steps).
    */
   private signIn(request: () => Observable<AuthAnswer>): void {
     if (this.indicator.shows()) {
@@ -177,7 +180,10 @@ export class LoginPage extends CredentialsFormPage {
     const indicator = this.indicator.show();
     const attempt = ++this.attempts;
     request()
-      .pipe(finalize(() => indicator.close()))
+      .pipe(
+        timeout(ACCOUNT_REQUEST_LIMIT_MS),
+        finalize(() => indicator.close()),
+      )
       .subscribe({
         next: () => {
           if (attempt === this.attempts) {

@@ -144,6 +144,8 @@ describe('a meter self-reading screen', () => {
     }
     await settle();
     expect(toasts.messages).toEqual([text]);
+    // Save was blocked meanwhile: one frame lets the screen draw it enabled again.
+    await vi.advanceTimersByTimeAsync(20);
     await fixture.whenStable();
     expect(save().disabled).toBe(false);
     expect(el().querySelector('.last-reading')?.textContent?.trim()).toBe('lettura_gas_nessuna');
@@ -151,6 +153,47 @@ describe('a meter self-reading screen', () => {
       // The late answer still reaches the client, which lets it run to its end.
       answer(post, {});
     }
+  });
+
+  it('blocks Save from the tap until the send has settled, the indicator not yet shown included', async () => {
+    await open(ContatoregasPage, GAS, {});
+    let showIndicator!: () => void;
+    const indicator = { present: async () => undefined, dismiss: async () => true };
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementationOnce(
+      () => new Promise((done) => (showIndicator = () => done(indicator as never))),
+    );
+    type({ a1: '12,5' });
+    void fixture.componentInstance.updateUserContatore();
+    void fixture.componentInstance.updateUserContatore();
+    await fixture.whenStable();
+    expect(save().disabled).toBe(true);
+
+    showIndicator();
+    await settle();
+    void fixture.componentInstance.updateUserContatore();
+    const post = await expectRequest(GAS, 'POST');
+    expect(JSON.parse(post.request.body)).toEqual({ value: '12.500' });
+    expect(fixture.componentInstance.fg.getRawValue()).toEqual({ a1: '12,5' });
+    answer(post, { error: { code: '1305', message: 'bad value' } }, 400, 'Bad Request');
+    await settle();
+    await fixture.whenStable();
+    expect(save().disabled).toBe(false);
+
+    // Settled: the next tap sends again.
+    void fixture.componentInstance.updateUserContatore();
+    await settle();
+    answer(await expectRequest(GAS, 'POST'), {});
+    await settle();
+    answer(await expectRequest(POINTS, 'POST'), { status: { code: '200' } });
+  });
+
+  it('refuses a reading of more than 9 digits before the point and sends nothing', async () => {
+    await open(ContatoregasPage, GAS, {});
+    type({ a1: '12345678901234567890123' });
+    await tapSave();
+    await fixture.whenStable();
+    expect(el().querySelector('ion-input.invalid')).not.toBeNull();
+    http.expectNone(GAS);
   });
 
   it('disables Save while the device is offline, starting online', async () => {

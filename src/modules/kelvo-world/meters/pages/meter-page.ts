@@ -7,7 +7,15 @@ import { FormPage } from '../../../shared/pages/form-page';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { ToastService } from '../../../shared/services/toast.service';
-import { Meter, hasLastReading, isReading, isTooSoon, readingRequest, timeConverter } from '../meter';
+import {
+  Meter,
+  MeterReadingRequest,
+  hasLastReading,
+  isReading,
+  isTooSoon,
+  readingRequest,
+  timeConverter,
+} from '../meter';
 import { MeterReadingService } from '../services/meter-reading.service';
 import { LoadingController, ModalController } from '../../../shared/services/overlay-controllers';
 
@@ -46,6 +54,8 @@ export abstract class MeterPage extends FormPage implements OnInit {
   readonly lastReadingTime = signal<string | undefined>(undefined);
   readonly dailyRead = signal(0);
   readonly isSent = signal(false);
+  /** From the tap on Save until the send has settled: a second tap sends nothing. */
+  readonly sending = signal(false);
   /** The screen starts online whatever the network state at opening. */
   readonly statoRete = signal(true);
 
@@ -101,6 +111,9 @@ export abstract class MeterPage extends FormPage implements OnInit {
   }
 
   async updateUserContatore(): Promise<void> {
+    if (this.sending()) {
+      return;
+    }
     if (this.fg.invalid) {
       this.validateAllFormFields(this.fg);
       return;
@@ -111,23 +124,39 @@ export abstract class MeterPage extends FormPage implements OnInit {
       await this.toasts.showKey(this.meter.tooSoonKey, METER_WARNING_TOAST);
       return;
     }
-    const loading = await this.loadings.create({});
-    await loading.present();
-    // One-shot: an accepted reading is rewarded even if the screen has closed meanwhile.
-    this.readings.send(this.meter, body).subscribe({
-      next: () => {
-        void loading.dismiss();
-        void this.toasts.showKey('autolettura_done', METER_SEND_TOAST);
-        this.ultima_lettura = tappedAt;
-        this.lastReadingTime.set(timeConverter(tappedAt));
-        this.isSent.set(true);
-        void this.contAutoDay();
-      },
-      error: (failure) => {
-        void loading.dismiss();
-        const code = isServiceRefusal(failure) ? failure.error.code : undefined;
-        void this.toasts.showKey(code ? String(code) : 'autolettura_error', METER_SEND_TOAST);
-      },
+    // Held before anything is awaited, so that a quick second tap finds Save blocked.
+    this.sending.set(true);
+    try {
+      const loading = await this.loadings.create({});
+      await loading.present();
+      await this.send(body, tappedAt, loading);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Sends the reading under the loading indicator; settles with its answer, its failure or its time-out. */
+  private send(body: MeterReadingRequest, tappedAt: number, loading: HTMLIonLoadingElement): Promise<void> {
+    return new Promise((settled) => {
+      // One-shot: an accepted reading is rewarded even if the screen has closed meanwhile.
+      this.readings.send(this.meter, body).subscribe({
+        next: () => {
+          void loading.dismiss();
+          void this.toasts.showKey('autolettura_done', METER_SEND_TOAST);
+          this.ultima_lettura = tappedAt;
+          this.lastReadingTime.set(timeConverter(tappedAt));
+          this.isSent.set(true);
+          void this.contAutoDay();
+          settled();
+        },
+        error: (failure) => {
+          void loading.dismiss();
+          const code = isServiceRefusal(failure) ? failure.error.code : undefined;
+          void this.toasts.showKey(code ? String(code) : 'autolettura_error', METER_SEND_TOAST);
+          settled();
+        },
+        complete: () => settled(),
+      });
     });
   }
 

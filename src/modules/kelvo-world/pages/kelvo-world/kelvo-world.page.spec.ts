@@ -230,6 +230,53 @@ describe('the home tab', () => {
       expect(el().querySelector('.rank-name')?.textContent).toBe('Esploratore');
     });
 
+    it.each([
+      ['absent', '{"my_rank":"Esperto","my_rank_logo":"new.png"}'],
+      ['null', '{"total_points":null,"my_rank":"Esperto","my_rank_logo":"new.png"}'],
+      ['a text', '{"total_points":"1250","my_rank":"Esperto","my_rank_logo":"new.png"}'],
+      ['too large to be finite', '{"total_points":1e400,"my_rank":"Esperto","my_rank_logo":"new.png"}'],
+      ['an object', '{"total_points":{"value":1250},"my_rank":"Esperto","my_rank_logo":"new.png"}'],
+    ])('a points answer whose total is %s keeps the cached points and rank, and the rank card', async (_, result) => {
+      localStorage.setItem('profilo_punti', '900');
+      localStorage.setItem('profilo_rank', 'Esploratore');
+      localStorage.setItem('profilo_rank_image', 'old.png');
+      await showHome();
+      await enter({ points: `{"status":{"code":"200","result":${result}}}` });
+
+      expect(localStorage.getItem('profilo_punti')).toBe('900');
+      expect(localStorage.getItem('profilo_rank')).toBe('Esploratore');
+      expect(localStorage.getItem('profilo_rank_image')).toBe('old.png');
+      expect(el().querySelector('.rank-name')?.textContent).toBe('Esploratore');
+      expect(el().querySelector('.rank-image')?.getAttribute('src')).toBe('old.png');
+    });
+
+    it('with the storage full it still shows the class it has just read, and goes on', async () => {
+      localStorage.setItem('kelvo_class_info', JSON.stringify({ kelvoclass: 3 }));
+      await showHome();
+      const setItem = vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await enter({
+          points: {
+            status: { code: '200', result: { total_points: 1250, my_rank: 'Esperto', my_rank_logo: 'r.png' } },
+          },
+          klass: { kelvoclass: 7, euro: '10 €', filler: 'x'.repeat(1 << 20) },
+        });
+        expect(JSON.parse(page().kelvo_class_info()).kelvoclass).toBe(7);
+        expect(el().querySelector('.rank-name')?.textContent).toBe('Esperto');
+        expect(gameManager.refresh).toHaveBeenCalledTimes(1);
+        expect(errors.mock.calls.map(([line]) => line)).toEqual(
+          expect.arrayContaining(['[store] "kelvo_class_info" could not be stored']),
+        );
+      } finally {
+        setItem.mockRestore();
+        errors.mockRestore();
+      }
+      expect(JSON.parse(localStorage.getItem('kelvo_class_info')!)).toEqual({ kelvoclass: 3 });
+    });
+
     it('refreshes again on a network reconnection, and no more once the page is gone', async () => {
       await showHome();
       network.connect$.next('connect');
@@ -334,15 +381,24 @@ describe('the home tab', () => {
       expect(modals.opened).toHaveLength(0);
     });
 
-    it('opens the meter menu right after the survey is saved, and fires the refresh broadcast when it closes', async () => {
+    it('opens the meter menu right after the survey is saved, once however often tapped, and fires the refresh broadcast when it closes', async () => {
       await showHome(catalogue(0));
       // Saved by the mission flow, the page's catalogue still says not done.
       localStorage.setItem('stato_quest_profilo', 'true');
-      await page().apriContatore();
+      const opened = page().apriContatore();
+      void page().apriContatore();
+      await settle();
+      void page().apriContatore();
+      await settle();
+      expect(modals.opened).toHaveLength(1);
       expect(modals.last()?.component).toBe(MenucontatorePage);
       modals.last()!.dismiss();
-      await settle();
+      await opened;
       expect(gameManager.refresh).toHaveBeenCalledTimes(1);
+
+      void page().apriContatore();
+      await settle();
+      expect(modals.opened).toHaveLength(2);
     });
 
     it('opens the rankings of the missions tab', async () => {

@@ -41,6 +41,11 @@ export function primoAccessoOf(
   return categorie ? kelvoworld.getInfoQuest(kelvoworld.id_quest_1, categorie) : undefined;
 }
 
+/** Whether a points answer carries a total to show and cache: a finite number. */
+export function isPointsTotal(total: unknown): total is number {
+  return typeof total === 'number' && Number.isFinite(total);
+}
+
 /**
  * The home tab: the carousel, the meter, play and rankings tiles and the rank
  * card. Behind the screen it keeps the first-access state current, starts the
@@ -194,10 +199,14 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       .subscribe({
         next: (result) => {
           this.refreshPoints();
-          this.myRank.set(result?.my_rank ?? '');
-          this.rankImage.set(result?.my_rank_logo ?? '');
-          this.myPoints = result?.total_points;
-          writeStore(StoreKey.profiloPunti, String(result?.total_points));
+          if (!isPointsTotal(result?.total_points)) {
+            this.logger.debug('[home] the points answer has no total: the rank card stays as it was');
+            return;
+          }
+          this.myRank.set(result.my_rank ?? '');
+          this.rankImage.set(result.my_rank_logo ?? '');
+          this.myPoints = result.total_points;
+          writeStore(StoreKey.profiloPunti, String(result.total_points));
           writeStore(StoreKey.profiloRank, this.myRank());
           writeStore(StoreKey.profiloRankImage, this.rankImage());
         },
@@ -244,8 +253,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => {
-          writeStore(StoreKey.kelvoClassInfo, JSON.stringify(record));
-          this.kelvo_class_info.set(readStore(StoreKey.kelvoClassInfo) ?? '');
+          // The carousel shows what was read, also when the cache cannot take it.
+          const text = JSON.stringify(record);
+          writeStore(StoreKey.kelvoClassInfo, text);
+          this.kelvo_class_info.set(text);
         },
         error: this.logger.debugFailure('[home] the class of the home did not load'),
       });
@@ -264,7 +275,8 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
   /**
    * The meter tile: the meter menu once the first-access survey is done, as
    * the store says right after the survey is saved or the page's catalogue
-   * shows it; the refresh broadcast when the menu closes.
+   * shows it; the refresh broadcast when the menu closes. A tap while the
+   * menu is opening or open does nothing.
    */
   async apriContatore(): Promise<void> {
     const done =
@@ -276,8 +288,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
     }
     await this.groups.open('kelvo-world', 'meter menu', async ({ MenucontatorePage }) => {
       const modal = await this.modals.create({ component: MenucontatorePage });
-      void modal.onDidDismiss().then(() => this.broadcast.refresh());
+      const closed = modal.onDidDismiss();
       await modal.present();
+      await closed;
+      this.broadcast.refresh();
     });
   }
 

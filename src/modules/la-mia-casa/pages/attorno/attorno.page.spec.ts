@@ -69,6 +69,19 @@ describe('the sides and floors pages', () => {
     expect(Object.keys(screen.bag.confirmed[0]['outside'] as object)).toEqual(['front', 'right', 'rear', 'left']);
   });
 
+  it('opens one selection modal at a time, however often the sides are tapped meanwhile', async () => {
+    const screen = await open(AttornoPage);
+    const front = screen.page.goToAttornoSelezione(PosizioneVicino.front);
+    void screen.page.goToAttornoSelezione(PosizioneVicino.front);
+    void screen.page.goToAttornoSelezione(PosizioneVicino.rear);
+    await picked(front, GIARDINO);
+    expect(modals.opened).toHaveLength(1);
+
+    await picked(screen.page.goToAttornoSelezione(PosizioneVicino.rear), PORTICO);
+    expect(modals.opened).toHaveLength(2);
+    expect(screen.page.getRisposte()).toMatchObject({ front: GIARDINO, rear: PORTICO });
+  });
+
   it('keeps a side when its modal closes with nothing, and hands the modal the current record', async () => {
     const outside = { front: GIARDINO, right: ABITATI, rear: PORTICO, left: APERTO };
     const screen = await open(AttornoPage, { outside });

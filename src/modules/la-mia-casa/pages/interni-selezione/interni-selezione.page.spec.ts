@@ -77,13 +77,27 @@ describe('the room editor', () => {
     ['2.9 mq', { surface: '2.9' }],
     ['501 mq', { surface: '501' }],
     ['a surface that is no number', { surface: 'venti' }],
-    ['a surface with a comma', { surface: '12,5' }],
+    ['a surface of 5000,5', { surface: '5000,5' }],
+    ['a surface in exponent form', { surface: '1e2' }],
+    ['a negative surface', { surface: '-30' }],
+    ['a blank surface', { surface: '  ' }],
+    ['metres with a comma', { height_mt: '2,5' }],
+    ['centimetres with a comma', { height_cm: '7,5' }],
   ])('keeps salva disabled for %s', async (_case, wrong) => {
     const editor = await open();
     await editor.enter({ surface: '12', height_mt: '2', height_cm: '70', ...wrong });
     expect(editor.salva().disabled).toBe(true);
     editor.page.save();
     expect(closedWith).toEqual([]);
+  });
+
+  it('reads a surface typed with a comma as a decimal, and records it with a point', async () => {
+    const editor = await open();
+    await editor.enter({ surface: '12,5', height_mt: '2', height_cm: '70' });
+    expect(editor.salva().disabled).toBe(false);
+    expect(editor.page.form.controls.surface.value).toBe('12,5');
+    editor.page.save();
+    expect(closedWith).toEqual([expect.objectContaining({ surface: '12.5', height: '2.70' })]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/standalone';
-import { CustomValidators } from '../../../../utils/custom-validators';
+import { numberEntry, withDecimalPoint } from '../../../../utils/numeric-entry';
 import { FormPage } from '../../../shared/pages/form-page';
 import { TipiSlidesComponent } from '../../components/tipi-slides/tipi-slides.component';
 import { LaMiaCasaConst } from '../../la-mia-casa.constants';
@@ -14,11 +14,6 @@ export interface InterniSelezioneParams {
   /** The room to edit; none for a new room. */
   vano?: VanoSalvato;
 }
-
-/** Whole metres and centimetres: the height text is read back by splitting it at its points. */
-const WHOLE = /^\d+$/;
-/** Square metres, with an optional decimal part after a point. */
-const DECIMAL = /^\d+(\.\d+)?$/;
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -43,19 +38,15 @@ export class InterniSelezionePage extends FormPage implements OnInit {
   readonly tipi: readonly TipoCasa[] = LaMiaCasaConst.TIPI_VANO;
   tipo: TipoCasa = this.tipi[0];
 
+  /**
+   * The entries show what was typed, and a ',' reads as '.'. Metres and
+   * centimetres are whole: the height text is read back by splitting it at
+   * its points.
+   */
   readonly form = this.fb.group({
-    surface: [
-      '',
-      [Validators.required, Validators.pattern(DECIMAL), CustomValidators.min(3), CustomValidators.max(500)],
-    ],
-    height_mt: [
-      '',
-      [Validators.required, Validators.pattern(WHOLE), CustomValidators.min(1), CustomValidators.max(10)],
-    ],
-    height_cm: [
-      '',
-      [Validators.required, Validators.pattern(WHOLE), CustomValidators.min(0), CustomValidators.max(99)],
-    ],
+    surface: ['', numberEntry('decimal', { min: 3, max: 500 })],
+    height_mt: ['', numberEntry('whole', { min: 1, max: 10 })],
+    height_cm: ['', numberEntry('whole', { min: 0, max: 99 })],
   });
 
   readonly showMsgAltezzaMt = signal(false);
@@ -102,10 +93,14 @@ export class InterniSelezionePage extends FormPage implements OnInit {
     this.showMsgSup.set(true);
   }
 
-  /** The room: a copy of the chosen type with the surface and the height as typed. */
+  /** The room: a copy of the chosen type with the surface and the height as typed, a ',' read as '.'. */
   getRisposte(): Vano {
     const { surface, height_mt, height_cm } = this.form.getRawValue();
-    return { ...copyOf(this.tipo), surface, height: joinHeight(height_mt, height_cm) };
+    return {
+      ...copyOf(this.tipo),
+      surface: withDecimalPoint(surface),
+      height: joinHeight(withDecimalPoint(height_mt), withDecimalPoint(height_cm)),
+    };
   }
 
   save(): void {

@@ -114,6 +114,36 @@ describe('the rooms page', () => {
     expect(screen.addButton()).not.toBeNull();
   });
 
+  it('opens one editor at a time, however often the add button and the tiles are tapped meanwhile', async () => {
+    const screen = await open({ inside: [KITCHEN] });
+    const adding = screen.page.goToInterniSelezione();
+    void screen.page.goToInterniSelezione();
+    (screen.tiles()[0].querySelector('button.name') as HTMLElement).click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(modals.opened).toHaveLength(1);
+
+    modals.last()!.dismiss(LIVING);
+    await adding;
+    await screen.render();
+    expect(screen.page.getRisposte()).toEqual([KITCHEN, LIVING]);
+    await editorCloses(screen, 1, undefined);
+    expect(modals.opened).toHaveLength(2);
+  });
+
+  it('adds no room past the 31st, and shows a longer saved list whole', async () => {
+    const forty = Array.from({ length: 40 }, (_, i) => vano('cucina', 'kitchen', String(10 + i)));
+    const screen = await open({ inside: forty });
+    expect(screen.tiles()).toHaveLength(40);
+    expect(screen.addButton()).toBeNull();
+    await screen.page.goToInterniSelezione();
+    expect(modals.opened).toHaveLength(0);
+
+    await editorCloses(screen, 35, BATH);
+    expect(screen.page.getRisposte()[35]).toBe(BATH);
+    expect(screen.tiles()).toHaveLength(40);
+  });
+
   it('sends a reviewed list back exactly as it was saved, unknown fields and numbers included', async () => {
     const odd = { type: 'cantina', name: 'cellar', surface: 30, height: 2.5, extra: true };
     const screen = await open({ inside: [KITCHEN, odd, LIVING] });

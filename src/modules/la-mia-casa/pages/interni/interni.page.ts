@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormArray, FormControl } from '@angular/forms';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import type { PaginaSpecialeBag } from '../../../questionari';
+import { OneAtATime } from '../../../../utils/one-at-a-time';
 import { LIMITE_VANI, Vano, VanoSalvato } from '../../models/vano';
 import { InterniSelezioneParams, InterniSelezionePage } from '../interni-selezione/interni-selezione.page';
 import { ModalController } from '../../../shared/services/overlay-controllers';
@@ -21,6 +22,7 @@ export function savedVani(risposte: Record<string, unknown> | null | undefined):
 })
 export class InterniPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly opening = new OneAtATime();
 
   /** Navigation parameter. */
   bag!: PaginaSpecialeBag;
@@ -48,22 +50,32 @@ export class InterniPage implements OnInit {
     return this.inside.getRawValue();
   }
 
-  /** Opens the room editor for the room at `index`, or for a new room. */
-  async goToInterniSelezione(index?: number): Promise<void> {
-    const editing = index === undefined ? undefined : this.inside.at(index);
-    const params: InterniSelezioneParams = { vano: editing?.value };
-    const modal = await this.modals.create({ component: InterniSelezionePage, componentProps: { ...params } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Vano>();
-    if (!data) {
-      return;
+  /**
+   * Opens the room editor for the room at `index`, or for a new room while
+   * one can be added. One editor at a time: a tap while it is opening or open
+   * does nothing.
+   */
+  goToInterniSelezione(index?: number): Promise<void> {
+    if (index === undefined && !this.roomForOneMore()) {
+      return Promise.resolve();
     }
-    if (editing) {
-      editing.setValue(data);
-    } else {
-      this.inside.push(new FormControl<VanoSalvato>(data, { nonNullable: true }));
-    }
-    this.sync();
+    return this.opening.run('room editor', async () => {
+      const editing = index === undefined ? undefined : this.inside.at(index);
+      const params: InterniSelezioneParams = { vano: editing?.value };
+      const modal = await this.modals.create({ component: InterniSelezionePage, componentProps: { ...params } });
+      const closed = modal.onDidDismiss<Vano>();
+      await modal.present();
+      const { data } = await closed;
+      if (!data) {
+        return;
+      }
+      if (editing) {
+        editing.setValue(data);
+      } else if (this.roomForOneMore()) {
+        this.inside.push(new FormControl<VanoSalvato>(data, { nonNullable: true }));
+      }
+      this.sync();
+    });
   }
 
   deleteVano(index: number): void {
@@ -75,6 +87,11 @@ export class InterniPage implements OnInit {
     if (this.inside.valid) {
       this.bag.avanti(this.bag.indice, { inside: this.getRisposte() });
     }
+  }
+
+  /** A room can be added up to the 31st, never past it; a longer saved list still shows whole. */
+  private roomForOneMore(): boolean {
+    return this.inside.length <= this.limiteVani;
   }
 
   private sync(): void {

@@ -50,6 +50,42 @@ describe('InfoCostruzioneParte1Page', () => {
     expect(button().disabled).toBe(true);
   });
 
+  it('reads a typed comma as the decimal point in the answer, while the field keeps what was typed', async () => {
+    const { fill, button, avanti, page } = await open();
+    await fill({ ...VALID, room_number: '4,5', surface: '85,5', levels: '1,5' });
+    expect(button().disabled).toBe(false);
+    expect(page.form.controls.surface.value).toBe('85,5');
+    page.goToAvanti();
+    expect(avanti).toHaveBeenCalledWith(3, { room_number: '4.5', surface: '85.5', levels: '1.5', height: '2.70' });
+  });
+
+  it.each([
+    ['surface', 'tre', 'err_sup_vani'],
+    ['surface', 'abc', 'err_sup_vani'],
+    ['surface', '5000,5', 'err_sup_vani'],
+    ['surface', '1e3', 'err_sup_vani'],
+    ['surface', '0x10', 'err_sup_vani'],
+    ['room_number', '-3', 'err_num_vani'],
+    ['room_number', '  ', 'err_num_vani'],
+    ['levels', '1234567890', 'err_num_livelli'],
+    ['metri', '2,5', 'err_alt_livelli'],
+    ['metri', '2.5', 'err_alt_livelli'],
+  ])('%s %j is no number of the field and keeps the page from going on', async (field, value, message) => {
+    const { fill, messages, button, page, avanti } = await open();
+    await fill({ ...VALID, [field]: value });
+    expect(messages()).toEqual([message]);
+    expect(button().disabled).toBe(true);
+    page.goToAvanti();
+    expect(avanti).not.toHaveBeenCalled();
+  });
+
+  it('centimetres that are not whole disable the button without a message', async () => {
+    const { fill, messages, button } = await open();
+    await fill({ ...VALID, centimetri: '7,5' });
+    expect(messages()).toEqual([]);
+    expect(button().disabled).toBe(true);
+  });
+
   it.each([
     ['surface', '5'],
     ['surface', '1000'],

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import type { PaginaSpecialeBag } from '../../../questionari';
 import { FormPage } from '../../../shared/pages/form-page';
 import type { RisposteProfilo, TipoCostruzione } from '../../models/risposte-profilo';
+import { withDecimalPoint } from '../../../../utils/numeric-entry';
 import { isMarked, limits, textField } from '../detail-form';
 
 type SizesForm = FormGroup<{
@@ -62,8 +63,9 @@ export class InfoCostruzioneParte1Page extends FormPage implements OnInit {
       room_number: textField(this.getRisposta('room_number'), limits(1, 50)),
       surface: textField(this.getRisposta('surface'), limits(5, 1000)),
       levels: textField(this.getRisposta('levels'), limits(1, 10)),
-      metri: textField(height.metri, limits(1, 9)),
-      centimetri: textField(height.centimetri, limits(0, 99)),
+      // Whole: "2.5" and "70" would give the height "2.5.70".
+      metri: textField(height.metri, limits(1, 9, 'whole')),
+      centimetri: textField(height.centimetri, limits(0, 99, 'whole')),
     });
   }
 
@@ -77,9 +79,15 @@ export class InfoCostruzioneParte1Page extends FormPage implements OnInit {
     return MESSAGES.filter(({ field }) => isMarked(this.form.controls[field])).map(({ key }) => key);
   }
 
+  /** The sizes as typed, with a ',' read as '.'. */
   getRisposte(): Sizes {
     const { room_number, surface, levels, metri, centimetri } = this.form.getRawValue();
-    return { room_number, surface, levels, height: `${metri}.${centimetri}` };
+    return {
+      room_number: withDecimalPoint(room_number),
+      surface: withDecimalPoint(surface),
+      levels: withDecimalPoint(levels),
+      height: `${withDecimalPoint(metri)}.${withDecimalPoint(centimetri)}`,
+    };
   }
 
   goToAvanti(): void {

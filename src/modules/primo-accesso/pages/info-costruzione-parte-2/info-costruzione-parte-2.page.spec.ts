@@ -52,12 +52,29 @@ describe('InfoCostruzioneParte2Page', () => {
     });
   });
 
+  it('confirms exposed sides typed with a comma with a point', async () => {
+    const { page, refresh, avanti } = await open({});
+    page.form.setValue({
+      faces: '2,5',
+      window: TIPI_SERRAMENTO[0],
+      floor: TIPI_ALLOGGIO[0],
+      plant_type: TIPI_IMPIANTO[0],
+    });
+    await refresh();
+    page.goToAvanti();
+    expect(avanti.mock.calls[0][1]['faces']).toBe('2.5');
+  });
+
   it.each([
     ['0', true],
     ['5', true],
     ['', true],
+    ['tre', true],
+    ['1e0', true],
+    ['4,5', true],
     ['4', false],
     ['1', false],
+    ['2,5', false],
   ])('%j exposed sides: message shown %s', async (faces, refused) => {
     const { page, el, refresh, button } = await open({});
     page.form.setValue({ faces, window: TIPI_SERRAMENTO[0], floor: TIPI_ALLOGGIO[0], plant_type: TIPI_IMPIANTO[0] });

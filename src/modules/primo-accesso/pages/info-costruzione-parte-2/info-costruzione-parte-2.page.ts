@@ -5,6 +5,7 @@ import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { FormPage } from '../../../shared/pages/form-page';
 import type { RisposteProfilo, TipoCostruzione, TipoRow } from '../../models/risposte-profilo';
 import { PrimoAccessoConst, matchRow } from '../../primo-accesso.constants';
+import { withDecimalPoint } from '../../../../utils/numeric-entry';
 import { isMarked, limits, textField } from '../detail-form';
 
 type Tipo = 'window' | 'floor' | 'plant_type';
@@ -76,7 +77,12 @@ export class InfoCostruzioneParte2Page extends FormPage implements OnInit {
 
   getRisposte(): Details {
     const { faces, window, floor, plant_type } = this.form.getRawValue();
-    return { faces, window: { ...window! }, floor: { ...floor! }, plant_type: { ...plant_type! } };
+    return {
+      faces: withDecimalPoint(faces),
+      window: { ...window! },
+      floor: { ...floor! },
+      plant_type: { ...plant_type! },
+    };
   }
 
   goToAvanti(): void {

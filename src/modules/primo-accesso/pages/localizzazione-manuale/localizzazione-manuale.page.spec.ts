@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { resetBrowserDevice } from '../../../shared/device/browser-device';
 import {
+  GeocodedPlace,
   MapsScriptAdapter,
   PlaceSuggestion,
   ScriptedMaps,
@@ -128,6 +129,32 @@ describe('LocalizzazioneManualePage', () => {
     await page.choose(TORINO[1]);
     expect(loadings).toEqual({ presented: 2, dismissed: 2 });
     expect(page.localizzazione()?.city).toBe('Torino');
+  });
+
+  it('a geocoding unanswered after 6 s closes the indicator, keeps what the modal showed and drops the late answer', async () => {
+    const { script, page } = await open();
+    script.places['torino'] = PLACE;
+    await page.choose(TORINO[0]);
+    let lateAnswer!: (place: GeocodedPlace | null) => void;
+    vi.spyOn(TestBed.inject(MapsScriptAdapter), 'geocode').mockReturnValueOnce(
+      new Promise((done) => (lateAnswer = done)),
+    );
+    vi.useFakeTimers();
+    try {
+      const chosen = page.choose(TORINO[1]);
+      await vi.advanceTimersByTimeAsync(5999);
+      expect(loadings).toEqual({ presented: 2, dismissed: 1 });
+      await vi.advanceTimersByTimeAsync(1);
+      await chosen;
+      expect(loadings).toEqual({ presented: 2, dismissed: 2 });
+      expect(page.localizzazione()?.city).toBe('Torino');
+
+      lateAnswer({ ...PLACE, address_components: [{ types: ['administrative_area_level_3'], long_name: 'Milano' }] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.localizzazione()?.city).toBe('Torino');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without the maps script typing asks nothing and the list stays empty', async () => {

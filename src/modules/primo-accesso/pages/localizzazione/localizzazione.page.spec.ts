@@ -62,4 +62,22 @@ describe('LocalizzazionePage', () => {
     expect(page.position()).toEqual(OTHER);
     expect(next().disabled).toBe(false);
   });
+
+  it('opens one location modal at a time, however often the buttons are tapped meanwhile', async () => {
+    const { el, close } = await open();
+    buttonsWith(el, 'usa_gps')[0].click();
+    buttonsWith(el, 'manuale')[0].click();
+    await settle();
+    expect(modals.opened.map((m) => m.component)).toEqual([LocalizzazioneAutomaticaPage]);
+
+    await close({ goToLocalizzazioneManuale: true });
+    buttonsWith(el, 'manuale')[0].click();
+    await settle();
+    expect(modals.opened.map((m) => m.component)).toEqual([LocalizzazioneAutomaticaPage, LocalizzazioneManualePage]);
+
+    await close(OTHER);
+    buttonsWith(el, 'manuale')[0].click();
+    await settle();
+    expect(modals.opened).toHaveLength(3);
+  });
 });

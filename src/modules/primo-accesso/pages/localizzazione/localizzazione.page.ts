@@ -1,10 +1,14 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { OneAtATime } from '../../../../utils/one-at-a-time';
 import type { PaginaSpecialeBag } from '../../../questionari';
 import { isLocalizzazione } from '../../models/localizzazione';
 import type { Localizzazione, RisposteProfilo } from '../../models/risposte-profilo';
 import { LocalizzazioneAutomaticaPage } from '../localizzazione-automatica/localizzazione-automatica.page';
 import { LocalizzazioneManualePage } from '../localizzazione-manuale/localizzazione-manuale.page';
 import { ModalController } from '../../../shared/services/overlay-controllers';
+
+/** What the two location buttons open: one of the modals at a time, the automatic leading to the manual. */
+const LOCATION_MODAL = 'location';
 
 /** Where the home is: from the device's position or from a typed address. */
 @Component({
@@ -15,6 +19,7 @@ import { ModalController } from '../../../shared/services/overlay-controllers';
 })
 export class LocalizzazionePage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly opening = new OneAtATime();
 
   @Input() bag!: PaginaSpecialeBag;
 
@@ -30,17 +35,20 @@ export class LocalizzazionePage implements OnInit {
     }
   }
 
+  /** The automatic modal, and the manual one when asked for from it. */
   async openAutomatica(): Promise<void> {
-    const data = await this.open(LocalizzazioneAutomaticaPage);
-    if ((data as { goToLocalizzazioneManuale?: unknown } | undefined)?.goToLocalizzazioneManuale === true) {
-      await this.openManuale();
-    } else {
-      this.take(data);
-    }
+    await this.opening.run(LOCATION_MODAL, async () => {
+      const data = await this.open(LocalizzazioneAutomaticaPage);
+      if ((data as { goToLocalizzazioneManuale?: unknown } | undefined)?.goToLocalizzazioneManuale === true) {
+        this.take(await this.open(LocalizzazioneManualePage));
+      } else {
+        this.take(data);
+      }
+    });
   }
 
   async openManuale(): Promise<void> {
-    this.take(await this.open(LocalizzazioneManualePage));
+    await this.opening.run(LOCATION_MODAL, async () => this.take(await this.open(LocalizzazioneManualePage)));
   }
 
   goToAvanti(): void {
@@ -58,8 +66,8 @@ export class LocalizzazionePage implements OnInit {
 
   private async open(component: typeof LocalizzazioneAutomaticaPage | typeof LocalizzazioneManualePage) {
     const modal = await this.modals.create({ component });
+    const closed = modal.onDidDismiss<unknown>();
     await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    return data;
+    return (await closed).data;
   }
 }

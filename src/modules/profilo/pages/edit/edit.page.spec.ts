@@ -106,6 +106,53 @@ describe('EditPage', () => {
     await settle();
   });
 
+  it.each([
+    ['a new account, all three null', { firstName: null, lastName: null, birthday: null }, ['', '', '']],
+    ['an answer without a birthday', { firstName: 'Giulia', lastName: 'Rossi' }, ['Giulia', 'Rossi', '']],
+    ['only a birthday', { birthday: '1990-03-05' }, ['', '', '1990-03-05']],
+  ])('%s is a successful read, and the form saves', async (_, body, [nome, cognome, dataNascita]) => {
+    const { page, read } = await enter();
+    answer(read, body);
+    await settle();
+    expect(page.fg().getRawValue()).toEqual({ nome, cognome, dataNascita });
+
+    page.fg().patchValue({ nome: 'Marco', cognome: 'Bianchi' });
+    await page.updateUserInfo();
+    const save = await expectRequest(PROFILE, 'PUT');
+    expect(JSON.parse(save.request.body as string)).toEqual({
+      firstName: 'Marco',
+      lastName: 'Bianchi',
+      birthday: dataNascita,
+    });
+    answer(save, { status: { code: '200' } });
+    await settle();
+    expect(toasts.messages).toEqual(['aggiornamento_ok']);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['an empty list', '[]'],
+    ['a list holding the data', JSON.stringify([{ firstName: 'Giulia', lastName: 'Rossi', birthday: '1990-03-05' }])],
+    ['a text', '"Giulia Rossi"'],
+    ['a number', '42'],
+    ['a boolean', 'true'],
+    ['an empty object', '{}'],
+    ['an object with none of the three members', JSON.stringify({ id: 101, email: 'giulia@kelvo.test' })],
+    ['the data one level down', JSON.stringify({ user: { firstName: 'Giulia', lastName: 'Rossi' } })],
+  ])('an answer that is %s is a failed read: it says so, and saving is refused', async (_, body) => {
+    const { page, read } = await enter();
+    page.fg().setValue({ nome: 'Giulia', cognome: 'Rossi', dataNascita: '' });
+    answer(read, body);
+    await settle();
+    expect(toasts.messages).toEqual(['profilo_edit_lettura_err']);
+    expect(page.fg().getRawValue()).toEqual({ nome: 'Giulia', cognome: 'Rossi', dataNascita: '' });
+
+    await page.updateUserInfo();
+    await settle();
+    http.expectNone((req) => req.method === 'PUT');
+    expect(toasts.messages).toEqual(['profilo_edit_lettura_err', 'profilo_edit_lettura_err']);
+  });
+
   it('a read that answers after the user started editing keeps the edits', async () => {
     const { page, read } = await enter();
     const nome = page.fg().controls.nome;

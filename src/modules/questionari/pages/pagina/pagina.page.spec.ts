@@ -121,6 +121,31 @@ describe('PaginaPage', () => {
     expect(confirmed).toEqual([[2, { ...stored, none: '', missing: '' }]]);
   });
 
+  it('a number field keeps a text input with the decimal keypad, and only what a number can hold', async () => {
+    const view = await show([campo('kwh', 'number', { obbligatorio: true }), campo('stored', 'number')], {
+      stored: '12,50',
+    });
+    const [kwh, stored] = view.containers().map((c) => c.querySelector('ion-input') as HTMLIonInputElement);
+    expect([kwh.getAttribute('type'), kwh.getAttribute('inputmode')]).toEqual(['text', 'decimal']);
+    expect(stored.value).toBe('12,50');
+
+    // A lone '-' counts as empty.
+    await view.type(0, '-');
+    await view.confirm();
+    expect(view.messages()).toEqual([CAMPO_OBBLIGATORIO]);
+
+    await view.type(0, '-1x2,5,0e');
+    expect(kwh.value).toBe('-12,50');
+    await view.type(0, '-12,');
+    kwh.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    expect(kwh.value).toBe('-12');
+    await view.type(0, '3,25');
+    // Leaving a stored value untouched keeps it as stored.
+    stored.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    await view.confirm();
+    expect(confirmed).toEqual([[2, { kwh: '3.25', stored: '12,50' }]]);
+  });
+
   it('a required field shows its message once changed back to empty, before any confirm', async () => {
     const view = await show([campo('name', 'text', { obbligatorio: true })]);
     expect(view.messages()).toEqual([]);

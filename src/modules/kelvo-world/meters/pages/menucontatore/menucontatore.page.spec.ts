@@ -47,4 +47,20 @@ describe('the meter menu', () => {
       expect(browserDevice().statusBar.overlaysWebView).toBe(false);
     },
   );
+
+  it('opens one meter screen at a time, however often the images are tapped meanwhile', async () => {
+    const images = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button.meter-button');
+    images[1].click();
+    images[1].click();
+    await settle();
+    images[2].click();
+    await settle();
+    expect(modals.opened.map((modal) => modal.component)).toEqual([ContatoregasPage]);
+
+    modals.last()!.dismiss();
+    await settle();
+    images[2].click();
+    await settle();
+    expect(modals.opened.map((modal) => modal.component)).toEqual([ContatoregasPage, Contatoreh2oPage]);
+  });
 });

@@ -1,5 +1,6 @@
 import { Component, Type, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/standalone';
+import { OneAtATime } from '../../../../../utils/one-at-a-time';
 import { APP_COLOUR } from '../../../../shared/colours';
 import { StatusBarAdapter } from '../../../../shared/device/status-bar.adapter';
 import { FormPage } from '../../../../shared/pages/form-page';
@@ -34,25 +35,31 @@ export class MenucontatorePage extends FormPage {
   private readonly modals = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly opening = new OneAtATime();
 
   readonly isAndroid = this.platform.is('android');
   readonly rows = METER_ROWS;
 
-  /** Opens the meter's screen above the menu, in the meter's colour until it closes. */
-  async apriContatore(index: number): Promise<void> {
+  /**
+   * Opens the meter's screen above the menu, in the meter's colour until it
+   * closes. A tap while a meter screen is opening or open does nothing.
+   */
+  apriContatore(index: number): Promise<void> {
     const row = METER_ROWS.find((candidate) => candidate.index === index);
     if (!row) {
-      return;
+      return Promise.resolve();
     }
-    const modal = await this.modals.create({ component: row.page });
-    void modal.onDidDismiss().then(() => {
+    return this.opening.run('meter', async () => {
+      const modal = await this.modals.create({ component: row.page });
+      const closed = modal.onDidDismiss();
+      await modal.present();
+      void this.statusBar.backgroundColorByHexString(row.meter.colour);
+      await closed;
       void this.statusBar.backgroundColorByHexString(APP_COLOUR);
       if (!this.isAndroid) {
         void this.statusBar.overlaysWebView(false);
       }
     });
-    await modal.present();
-    void this.statusBar.backgroundColorByHexString(row.meter.colour);
   }
 
   close(): void {
