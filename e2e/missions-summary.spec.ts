@@ -93,7 +93,7 @@ test.describe('a completed goal', () => {
     const late = page.waitForResponse((response) => response.url().endsWith('/get_personal_q'));
     await standIn.release({ service: 'game', path: 'get_personal_q' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-composizione-famiglia')).toHaveCount(0);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
   });

@@ -206,7 +206,7 @@ test.describe('a mission with a described questionnaire', () => {
     const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/21'));
     await standIn.release({ service: 'game', path: 'getQuestionario/21' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
@@ -226,7 +226,7 @@ test.describe('a mission with a described questionnaire', () => {
     const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/22'));
     await standIn.release({ service: 'game', path: 'getQuestionario/22' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
   });
