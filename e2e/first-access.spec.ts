@@ -2,9 +2,12 @@ import { expect, test, device, settled } from './support/fixtures';
 import { alert } from './support/account';
 import { field, scriptDevice, selectList, startFirstAccess, surveyPage } from './support/first-access';
 import { cell, goalModal, openGroup, openMissions, tapGroup } from './support/missions';
+import { storeToken } from './support/stand-in';
 import type { Locator, Page } from '@playwright/test';
 
 const TEST_COORDINATES = `41°53'24.9"N 12°29'32.5"E`;
+/** The stand-in's drawn map tile, the static map image of the end-to-end build. */
+const MAP_TILE = '/media/map-tile.svg';
 const ANSWER_KEYS = [
   'family',
   'position',
@@ -130,7 +133,7 @@ test.describe('the first-access mission', () => {
     ]);
     await expect(location.locator('t-map img')).toHaveAttribute(
       'src',
-      'https://maps.googleapis.com/maps/api/staticmap?center=41.890251,12.492373&zoom=17&size=800x400' +
+      `${new URL(page.url()).origin}${MAP_TILE}?center=41.890251,12.492373&zoom=17&size=800x400` +
         '&maptype=roadmap&markers=color:blue%7C41.890251,12.492373&key=stand-in-google-static-maps-key',
     );
     await location.getByRole('button', { name: 'NEXT' }).click();
@@ -237,7 +240,7 @@ test.describe('the location page', () => {
     await expect(location.getByRole('button', { name: 'NEXT' })).toBeEnabled();
   });
 
-  test('without the maps script the suggestion list stays empty and the screen still closes', async ({
+  test('without the maps script the screen says so, the suggestion list stays empty and the screen still closes', async ({
     page,
     standIn,
   }) => {
@@ -248,6 +251,9 @@ test.describe('the location page', () => {
     await gps.getByRole('button', { name: 'No' }).click();
 
     const manual = page.locator('ion-modal page-localizzazione-manuale');
+    await expect(
+      manual.getByText('Addresses cannot be looked up now: try again later, or use your position.'),
+    ).toBeVisible();
     await manual.getByRole('textbox', { name: 'Address' }).fill('Via Roma');
     // The screen has asked for the maps script, which is not there.
     await expect
@@ -259,6 +265,70 @@ test.describe('the location page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const location = surveyPage(page, 'page-localizzazione');
     await expect(location.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+  });
+});
+
+test.describe('the welcome survey of a newly registered player, on the maps form of the demo', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('"No" to the found address, a typed street of the address book, its map tile, and the survey completes', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const registered = await request.post('/app/gaming/register', {
+      form: { email: 'chiara.conti@kelvo.test', password: 'Risparmio+2027', confirm: 'Risparmio+2027' },
+    });
+    await storeToken(page, (await registered.json()).status.token);
+    await page.goto('/');
+    const description = goalModal(page, 'page-obiettivo-incompleto');
+    await expect(description.getByRole('heading', { name: 'The welcome survey' })).toBeVisible();
+    await description.getByRole('button', { name: 'Start mission' }).click();
+    await familyPage(page);
+
+    const gps = page.locator('ion-modal page-localizzazione-automatica');
+    await expect(gps.getByText('We have recovered this information.')).toBeVisible();
+    await gps.getByRole('button', { name: 'No' }).click();
+
+    const manual = page.locator('ion-modal page-localizzazione-manuale');
+    await manual.getByRole('textbox', { name: 'Address' }).fill('via zamboni');
+    await expect(manual.getByTestId('suggestions').locator('ion-item')).toHaveText([
+      'Via Zamboni, 33, 40126 Bologna BO, Italia',
+    ]);
+    await expect(manual.getByText('Addresses cannot be looked up now')).toHaveCount(0);
+    await manual.getByText('Via Zamboni, 33, 40126 Bologna BO, Italia').click();
+    await expect(addressLines(manual)).toHaveText([
+      'Via Zamboni, 33',
+      '40126 - Bologna',
+      'Città Metropolitana di Bologna',
+    ]);
+    await manual.getByRole('button', { name: 'Ok' }).click();
+
+    const location = surveyPage(page, 'page-localizzazione');
+    await expect(addressLines(location)).toHaveText([
+      'Via Zamboni, 33',
+      '40126 - Bologna',
+      'Città Metropolitana di Bologna',
+    ]);
+    const map = location.locator('t-map img');
+    await expect(map).toHaveAttribute('src', new RegExp(`${MAP_TILE}\\?center=44\\.496944,11\\.352961&`));
+    await expect.poll(() => map.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(800);
+    await location.getByRole('button', { name: 'NEXT' }).click();
+
+    await restOfSurvey(page);
+
+    await expect(goalModal(page, 'page-obiettivo-raggiunto')).toBeVisible();
+    const [save] = await standIn.requests({ path: 'task_save' });
+    const survey = save.body['survey'] as { id: number; answers: Record<string, unknown> };
+    expect(survey.id).toBe(1);
+    expect(survey.answers['position']).toEqual({
+      lat: 44.496944,
+      long: 11.352961,
+      via: 'Via Zamboni, 33',
+      cap: '40126',
+      city: 'Bologna',
+      area: 'Città Metropolitana di Bologna',
+    });
   });
 });
 

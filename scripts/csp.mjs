@@ -77,15 +77,24 @@ export const ENVIRONMENT_FILES = {
   production: 'src/modules/config/environments/environment.prod.ts',
 };
 
+/** The directive each address of an environment record needs. */
+const RECORD_DIRECTIVES = {
+  gameEndpoint: 'connect-src',
+  vornEndpoint: 'connect-src',
+  vornRoot: 'img-src',
+  staticMapEndpoint: 'img-src',
+};
+
 /**
  * The origins a configuration's environment record names as literals: the
- * two services (`connect-src`) and the Vorn root of the images (`img-src`).
- * Addresses built from the page's origin name none.
+ * two services (`connect-src`), the Vorn root of the images and the static
+ * map images (`img-src`). Addresses built from the page's origin name none.
  */
 export function recordOrigins(source) {
   const origins = { 'connect-src': [], 'img-src': [] };
-  for (const [, field, address] of source.matchAll(/\b(gameEndpoint|vornEndpoint|vornRoot):\s*'(https?:\/\/[^']+)'/g)) {
-    origins[field === 'vornRoot' ? 'img-src' : 'connect-src'].push(new URL(address).origin);
+  const fields = Object.keys(RECORD_DIRECTIVES).join('|');
+  for (const [, field, address] of source.matchAll(new RegExp(`\\b(${fields}):\\s*'(https?:\\/\\/[^']+)'`, 'g'))) {
+    origins[RECORD_DIRECTIVES[field]].push(new URL(address).origin);
   }
   return origins;
 }

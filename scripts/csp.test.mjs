@@ -50,9 +50,11 @@ test("a service origin of the environment record that the policy leaves out is r
   const record = `
     gameEndpoint: 'https://game.test/wp-json/gamification/v1/',
     vornEndpoint: 'https://api.vorn.test/app/gaming/',
-    vornRoot: 'https://vorn.test',`;
+    vornRoot: 'https://vorn.test',
+    staticMapEndpoint: 'https://maps.test/maps/api/staticmap',`;
   assert.deepEqual(missingOrigins('production', record, { production: [SERVICES] }), [
     'connect-src https://api.vorn.test',
+    'img-src https://maps.test',
   ]);
   const standIn = 'gameEndpoint: `${standIn}/wp-json/gamification/v1/`, vornRoot: standIn,';
   assert.deepEqual(missingOrigins('e2e', standIn, { e2e: [] }), []);

@@ -11,12 +11,18 @@ try {
   console.log('\n== Lint ==');
   lint();
   console.log('\n== Script tests ==');
-  run(process.execPath, ['--test', 'scripts/ports.test.mjs', 'scripts/csp.test.mjs']);
+  run(process.execPath, [
+    '--test',
+    'scripts/ports.test.mjs',
+    'scripts/csp.test.mjs',
+    'scripts/check-test-data.test.mjs',
+  ]);
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));
   console.log('\n== Production build ==');
   ngBuild();
   run(process.execPath, ['scripts/check-size.mjs']);
+  run(process.execPath, ['scripts/check-test-data.mjs']);
   run(process.execPath, ['scripts/check-web-dir.mjs']);
   console.log('\n== End-to-end tests ==');
   await runEndToEnd();

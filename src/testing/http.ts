@@ -12,6 +12,7 @@ export const TEST_ENV: EnvironmentRecord = {
   vornRoot: 'https://vorn.test',
   environmentName: 'Test Environment',
   googleApiKey: 'test-key',
+  staticMapEndpoint: 'https://maps.test/maps/api/staticmap',
   version: '1.0.0',
 };
 

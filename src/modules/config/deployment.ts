@@ -11,6 +11,8 @@ export interface EnvironmentRecord {
   environmentName: string;
   /** Key of the static map images. */
   googleApiKey: string;
+  /** Base address of the static map images (the maps provider's image service, or a stand-in's). */
+  staticMapEndpoint: string;
   /** App version sent to the Vorn service as the query value `version`. */
   version: string;
 }

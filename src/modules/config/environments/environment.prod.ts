@@ -8,6 +8,7 @@ export const prodVariables: EnvironmentRecord = {
   vornRoot: 'https://vorn.kelvo.example',
   environmentName: 'Production Environment',
   googleApiKey: 'KELVO_GOOGLE_STATIC_MAPS_KEY',
+  staticMapEndpoint: 'https://maps.googleapis.com/maps/api/staticmap',
   version: '1.0.0',
 };
 

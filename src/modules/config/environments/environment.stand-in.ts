@@ -10,6 +10,8 @@ export const devVariables: EnvironmentRecord = {
   vornRoot: standIn,
   environmentName: 'Development Environment',
   googleApiKey: 'stand-in-google-static-maps-key',
+  // No maps service here: the stand-in draws a plain map tile with a pin.
+  staticMapEndpoint: `${standIn}/media/map-tile.svg`,
   version: '1.0.0',
 };
 

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import { FakeToasts } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
@@ -213,5 +214,39 @@ describe('the advice card', () => {
     expect(browserDevice().statusBar.backgroundColor).toBe('#FFF');
     await fixture.componentInstance.close();
     expect(browserDevice().statusBar.backgroundColor).toBe('#003c57');
+  });
+});
+
+describe('the share message of a card opened before the dictionary has answered', () => {
+  it('is built at the share from the dictionary once it answers, not from the dictionary at opening', async () => {
+    resetBrowserDevice();
+    const dictionary = new Subject<Record<string, string>>();
+    const images = { getImageAsBase64: vi.fn().mockResolvedValue(PICTURE) };
+    TestBed.configureTestingModule({
+      imports: [NotificaModule],
+      providers: screenTestProviders(
+        { provide: ToastController, useValue: new FakeToasts() },
+        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: ImageSocialSharingProvider, useValue: images },
+        { provide: TranslateLoader, useValue: { getTranslation: () => dictionary } },
+      ),
+    });
+    TestBed.inject(TranslateService).use('it');
+    const fixture = TestBed.createComponent(ZollyPage);
+    fixture.componentInstance.params = cardParams({ text: 'Twelve chars' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+
+    const shared = fixture.componentInstance.twitterShare();
+    await settle();
+    expect(images.getImageAsBase64).not.toHaveBeenCalled();
+    dictionary.next({ sharing_message: 'Kelvo mi ha inviato un consiglio su: ' });
+    dictionary.complete();
+    await shared;
+    expect(images.getImageAsBase64.mock.calls[0][1]).toBe(
+      'Kelvo mi ha inviato un consiglio su: Laundry - Twelve chars...',
+    );
+    expect(socialSharingScript()!.shared).toHaveLength(1);
+    fixture.destroy();
   });
 });

@@ -62,6 +62,7 @@ export abstract class AdviceCard implements OnInit {
   readonly dislikeRed = DISLIKE_RED;
   readonly background = `#fff url("${CARD_BACKGROUND}") center / cover no-repeat`;
   likes!: LikeChoice;
+  /** The share message of the last share, built when it was asked for. */
   readonly msgSocial = signal('');
   private sheetOpen = false;
 
@@ -82,9 +83,6 @@ export abstract class AdviceCard implements OnInit {
       (request) => this.notifica.putLikeTT(request),
       () => void this.toasts.showKey('like_save_err', CARD_TOAST),
     );
-    void this.toasts
-      .text('sharing_message')
-      .then((opening) => this.msgSocial.set(shareMessage(opening, params.name_cat, params.text)));
   }
 
   abstract close(): Promise<void>;
@@ -140,14 +138,22 @@ export abstract class AdviceCard implements OnInit {
     return this.toasts.show(message, CARD_TOAST);
   }
 
+  /** The share message, from the dictionary once it is loaded (a share tapped early waits for it). */
+  private async shareMessage(): Promise<string> {
+    const message = shareMessage(await this.toasts.text('sharing_message'), this.params.name_cat, this.params.text);
+    this.msgSocial.set(message);
+    return message;
+  }
+
   private async shareVia(via: ShareVia): Promise<void> {
     const error = this.toasts.text(SHARE_TARGETS[via].error);
     try {
       await this.platform.ready();
       await this.sharing.canShareVia(shareTarget(via, devicePlatform()));
+      const message = await this.shareMessage();
       // A fresh surface of the default size (300 x 150) for every picture.
       const surface = document.createElement('canvas');
-      const picture = await this.images.getImageAsBase64(surface, this.msgSocial());
+      const picture = await this.images.getImageAsBase64(surface, message);
       if (via === 'facebook') {
         await this.sharing.shareViaFacebook('', picture, null);
       } else {

@@ -23,6 +23,15 @@ describe('advice lookups', () => {
     expect(categoryName(CATEGORIES, id)).toBe(name);
   });
 
+  it('puts a picture path that would change the host under the Vorn root', () => {
+    const hostile = [
+      { id: 1, name: 'Lighting', image: '.tracker.example/pixel.png' },
+      { id: 2, name: 'Cooking', image: '//evil.example/x.png' },
+    ];
+    expect(categoryPicture(hostile, 1, ROOT)).toBe(`${ROOT}/.tracker.example/pixel.png`);
+    expect(categoryPicture(hostile, 2, ROOT)).toBe(`${ROOT}/evil.example/x.png`);
+  });
+
   it('gives nothing while the lists are not loaded', () => {
     expect(categoryPicture(undefined, 1, ROOT)).toBeUndefined();
     expect(categoryName(undefined, 1)).toBeUndefined();

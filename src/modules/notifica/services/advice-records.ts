@@ -1,3 +1,4 @@
+import { rootAddress } from '../../../utils/root-address';
 import { Tip, TipCardParams, TipCategory, TipId, TipMacroCategory, UserTip } from '../models/tip';
 
 /** Ids compare loosely: the number 3 equals the text "3". */
@@ -21,9 +22,9 @@ function entryOf<T extends { id: TipId }>(list: readonly T[] | null | undefined,
 }
 
 /**
- * The picture address of a category: the Vorn root followed by its `image`,
- * null when the category has no picture, undefined when no loaded category
- * has that id.
+ * The picture address of a category: its `image` under the Vorn root, null
+ * when the category has no picture, undefined when no loaded category has
+ * that id.
  */
 export function categoryPicture(
   categorie: readonly TipCategory[] | null | undefined,
@@ -34,7 +35,7 @@ export function categoryPicture(
   if (!entry) {
     return undefined;
   }
-  return entry.image ? vornPath + entry.image : null;
+  return entry.image ? rootAddress(vornPath, entry.image) : null;
 }
 
 export function categoryName(categorie: readonly TipCategory[] | null | undefined, id: TipId): string | undefined {

@@ -1,4 +1,5 @@
-import type { AddressComponent } from '../../shared/device/maps-script.adapter';
+import { demoPlace, searchDemoAddresses, type AddressComponent } from '../../shared/device/maps-script.adapter';
+import { sampleAnswers } from '../../shared/device/test-answers';
 import { fromGeocodedPlace } from './indirizzo.service';
 import { fromDeviceAddress } from './posizione.service';
 
@@ -54,5 +55,20 @@ describe('fromDeviceAddress', () => {
     const partial = fromDeviceAddress(fix, { locality: 'Roma' });
     expect(partial).toEqual({ lat: 41.9, long: 12.5, city: 'Roma' });
     expect('via' in partial).toBe(false);
+  });
+});
+
+describe('an address of the development address book', () => {
+  it('gives the record of its street, number, postal code, city and area', () => {
+    const book = sampleAnswers().demoAddresses;
+    const [suggestion] = searchDemoAddresses(book, 'via garibaldi');
+    expect(fromGeocodedPlace(demoPlace(book, suggestion.place_id)!)).toEqual({
+      lat: 45.073512,
+      long: 7.680364,
+      via: 'Via Garibaldi, 18',
+      cap: '10122',
+      city: 'Torino',
+      area: 'Città Metropolitana di Torino',
+    });
   });
 });

@@ -14,12 +14,14 @@ import { deviceScripting } from '../../config/environments/environment';
  * - `browserDevice()` for plain recording (`browserDevice().splashHidden++`).
  *   In production it hands out a blank record that is kept nowhere, so the
  *   write is lost.
- * - `deviceScript('geolocation', () => ({ result: 'ok', position: SAMPLE, calls: [] }))`
+ * - `deviceScript('geolocation', () => ({ result: 'ok', fix: sampleAnswers().fix, calls: [] }))`
  *   for a script with sample answers. It gives the script at
  *   `window.kelvoDevice.geolocation`, its missing members filled in from the
  *   defaults, and `undefined` in production: the browser form then fails as
- *   the service does when it is missing ("not available"). Build the sample
- *   answers inside the defaults function, so production never makes them.
+ *   the service does when it is missing ("not available"). Keep the sample
+ *   answers in sample-answers.ts and read them with `sampleAnswers()`
+ *   (test-answers.ts) inside the defaults function: a production build
+ *   replaces that file and carries none of them.
  * An adapter whose production browser form differs altogether (the browser's
  * own location service instead of a fixed test fix) picks its form in its
  * factory with `testAnswersEnabled()` (test-answers.ts), the same switch.

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
+import { sampleAnswers } from './test-answers';
 
 /** Where a picture comes from. */
 export type PictureSource = 'library' | 'camera';
@@ -25,19 +26,15 @@ export const AVATAR_PICTURE: Readonly<PictureOptions> = {
 
 /**
  * The browser form's script and log, at `window.kelvoDevice.camera`:
- * `result` "ok" hands over `base64` (JPEG data without the data-URL prefix),
- * "cancel" is the user closing the picker, "fail" a camera error. Every
- * request is appended to `calls`.
+ * `result` "ok" hands over `base64` (JPEG data without the data-URL prefix;
+ * a sample picture when absent), "cancel" is the user closing the picker,
+ * "fail" a camera error. Every request is appended to `calls`.
  */
 export interface CameraScript {
   result: 'ok' | 'cancel' | 'fail';
   base64?: string;
   calls: { source: PictureSource; options: PictureOptions }[];
 }
-
-/** An 8 x 8 JPEG, the browser form's picture when no test has scripted one. */
-export const SAMPLE_JPEG_BASE64 =
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAbEAEAAAcAAAAAAAAAAAAAAAAAFSUxUmSCkf/EABUBAQEAAAAAAAAAAAAAAAAAAAUG/8QAGxEAAgIDAQAAAAAAAAAAAAAAAhEBIQASMfD/2gAMAwEAAhEDEQA/AK5lGsDW3tQE0Z7qohQq93ExHV3n/9k=';
 
 /** A picture the user took back out of the picker. */
 export class PictureCancelled extends Error {
@@ -107,6 +104,13 @@ export class BrowserCamera extends CameraAdapter {
     if (script.result === 'fail') {
       throw new Error('The camera is not available');
     }
-    return script.base64 ?? SAMPLE_JPEG_BASE64;
+    return script.base64 ?? sampleAnswers().pictureBase64;
+  }
+}
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** A picture from the camera or the photo library, as base64 JPEG data. */
+    pictureBase64: string;
   }
 }

@@ -3,7 +3,7 @@ import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { deviceScript } from './browser-device';
 import { Fix } from './geolocation.adapter';
 import { isDevice } from './platform-info';
-import { testAnswersEnabled } from './test-answers';
+import { sampleAnswers, testAnswersEnabled } from './test-answers';
 
 /** The members of a device address that the app reads; the geocoder may leave any out. */
 export interface DeviceAddress {
@@ -13,17 +13,9 @@ export interface DeviceAddress {
   subAdministrativeArea?: string;
 }
 
-/** The fixed test address of the development builds, that of the test fix. */
-export const TEST_ADDRESS: Readonly<DeviceAddress> = {
-  thoroughfare: 'Piazza del Colosseo',
-  postalCode: '00184',
-  locality: 'Roma',
-  subAdministrativeArea: 'Città Metropolitana di Roma',
-};
-
 /**
  * The browser form's script and log, at `window.kelvoDevice.geocoder`:
- * `result` "ok" hands over `address` (the test address when absent), "fail"
+ * `result` "ok" hands over `address` (the sample address when absent), "fail"
  * is a point without an address. Every point asked about is appended to `calls`.
  */
 export interface GeocoderScript {
@@ -99,6 +91,13 @@ export class ScriptedGeocoder extends GeocoderAdapter {
     if (script.result === 'fail') {
       throw new NoAddressError();
     }
-    return { ...(script.address ?? TEST_ADDRESS) };
+    return { ...(script.address ?? sampleAnswers().address) };
+  }
+}
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The address of the browser form's sample fix (the device's reverse geocoder). */
+    address: DeviceAddress;
   }
 }

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
-import { testAnswersEnabled } from './test-answers';
+import { sampleAnswers, testAnswersEnabled } from './test-answers';
 
 /** A position fix: degrees of latitude and longitude. */
 export interface Fix {
@@ -19,12 +19,9 @@ export interface FixOptions {
 /** How the app asks for the current position. */
 export const CURRENT_POSITION: Readonly<FixOptions> = { timeout: 6000, enableHighAccuracy: true };
 
-/** The fixed test fix of the development builds: the Colosseum in Rome. */
-export const TEST_FIX: Readonly<Fix> = { latitude: 41.890251, longitude: 12.492373 };
-
 /**
  * The browser form's script and log, at `window.kelvoDevice.geolocation`:
- * `result` "ok" hands over `fix` (the test fix when absent), "fail" is a
+ * `result` "ok" hands over `fix` (the sample fix when absent), "fail" is a
  * refused permission or a time-out. Every request is appended to `calls`.
  */
 export interface GeolocationScript {
@@ -73,6 +70,13 @@ export class ScriptedGeolocation extends GeolocationAdapter {
     if (script.result === 'fail') {
       throw new Error('Location services are off');
     }
-    return { ...(script.fix ?? TEST_FIX) };
+    return { ...(script.fix ?? sampleAnswers().fix) };
+  }
+}
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The position fix of the browser form. */
+    fix: Fix;
   }
 }

@@ -3,7 +3,6 @@ import { resetBrowserDevice } from './browser-device';
 import {
   NoAddressError,
   ScriptedGeocoder,
-  TEST_ADDRESS,
   UnavailableGeocoder,
   createGeocoderAdapter,
   geocoderScript,
@@ -13,7 +12,6 @@ import {
   PluginGeolocation,
   ScriptedGeolocation,
   createGeolocationAdapter,
-  TEST_FIX,
   geolocationScript,
 } from './geolocation.adapter';
 import {
@@ -21,10 +19,17 @@ import {
   MapsLoader,
   MapsUnavailableError,
   ScriptedMaps,
+  DemoAddress,
   createMapsScriptAdapter,
+  demoPlace,
   mapsScript,
+  searchDemoAddresses,
   toPlaceSuggestions,
 } from './maps-script.adapter';
+import { sampleAnswers } from './test-answers';
+
+const TEST_FIX = sampleAnswers().fix;
+const TEST_ADDRESS = sampleAnswers().address;
 
 describe('location adapters, development forms', () => {
   beforeEach(() => resetBrowserDevice());
@@ -58,6 +63,88 @@ describe('location adapters, development forms', () => {
     expect(await maps.geocode('p2')).toBeNull();
     script.available = false;
     await expect(maps.load()).rejects.toBeInstanceOf(MapsUnavailableError);
+  });
+});
+
+describe('the address book of the development maps form', () => {
+  beforeEach(() => resetBrowserDevice());
+
+  const street = (route: string, city: string): DemoAddress => ({
+    route,
+    streetNumber: '1',
+    postalCode: '00100',
+    city,
+    province: 'XX',
+    area: `Provincia di ${city}`,
+    lat: 45,
+    lng: 9,
+  });
+  const BOOK = [
+    street('Via Garibaldi', 'Torino'),
+    street('Corso Garibaldi', 'Milano'),
+    street('Via Roma', 'Cagliari'),
+    street('Piazza Maggiore', 'Bologna'),
+    street('Via Indipendenza', 'Bologna'),
+    street('Via Mazzini', 'Verona'),
+    street('Via Dante', 'Genova'),
+    street('Via Verdi', 'Trento'),
+  ];
+  const found = (text: string) => searchDemoAddresses(BOOK, text).map((s) => s.description.split(',')[0]);
+
+  it.each([
+    ['part of a street, in another case', 'GARIBALDI', ['Via Garibaldi', 'Corso Garibaldi']],
+    ['a city', 'bologna', ['Piazza Maggiore', 'Via Indipendenza']],
+    ['a city or a street: "ver" is in Verona and in Via Verdi', 'ver', ['Via Mazzini', 'Via Verdi']],
+    ['blanks around the text', '  via roma ', ['Via Roma']],
+    ['at most five of many', 'via', ['Via Garibaldi', 'Via Roma', 'Via Indipendenza', 'Via Mazzini', 'Via Dante']],
+    ['a text nothing holds', 'solare', []],
+    ['a blank text', '   ', []],
+    ['the street with its number, which the book does not match', 'via roma 1', []],
+  ])('%s', (_, text, streets) => {
+    expect(found(text)).toEqual(streets);
+  });
+
+  it('geocodes its suggestion into the point and the parts of the address, by type', () => {
+    const [suggestion] = searchDemoAddresses(BOOK, 'cagliari');
+    expect(suggestion.description).toBe('Via Roma, 1, 00100 Cagliari XX, Italia');
+    const place = demoPlace(BOOK, suggestion.place_id)!;
+    const part = (type: string) => place.address_components.find((c) => c.types.includes(type))?.long_name;
+    expect(place.location).toEqual({ lat: 45, lng: 9 });
+    expect(
+      ['route', 'street_number', 'postal_code', 'administrative_area_level_3', 'administrative_area_level_2'].map(part),
+    ).toEqual(['Via Roma', '1', '00100', 'Cagliari', 'Provincia di Cagliari']);
+    expect(demoPlace(BOOK, 'ChIJ-elsewhere')).toBeNull();
+    expect(demoPlace(BOOK, 'demo-address-99')).toBeNull();
+  });
+
+  it('holds about a dozen whole addresses, each found by its street', () => {
+    const book = sampleAnswers().demoAddresses;
+    expect(book.length).toBeGreaterThanOrEqual(10);
+    for (const address of book) {
+      expect(Object.values(address).every((value) => value !== '')).toBe(true);
+      expect(searchDemoAddresses(book, address.route).map((s) => s.description)).toContain(
+        `${address.route}, ${address.streetNumber}, ${address.postalCode} ${address.city} ${address.province}, Italia`,
+      );
+    }
+  });
+
+  it('answers what a test has not scripted, a scripted text or place first, and nothing once switched off', async () => {
+    const maps = new ScriptedMaps();
+    const script = mapsScript();
+    const [first] = sampleAnswers().demoAddresses;
+    const fromBook = await maps.suggestions(first.city.toUpperCase());
+    expect(fromBook.length).toBeGreaterThan(0);
+    expect((await maps.geocode(fromBook[0].place_id))!.location).toEqual({ lat: first.lat, lng: first.lng });
+
+    script.suggestions[first.city] = [];
+    expect(await maps.suggestions(first.city)).toEqual([]);
+    script.places[fromBook[0].place_id] = { location: { lat: 1, lng: 2 }, address_components: [] };
+    expect((await maps.geocode(fromBook[0].place_id))!.location).toEqual({ lat: 1, lng: 2 });
+
+    script.demoAddresses = false;
+    delete script.places[fromBook[0].place_id];
+    expect(await maps.suggestions(first.route)).toEqual([]);
+    expect(await maps.geocode(fromBook[0].place_id)).toBeNull();
   });
 });
 

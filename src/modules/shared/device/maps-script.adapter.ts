@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { DeploymentSettingsToken } from '../../config/environment-record';
 import { deviceScript } from './browser-device';
-import { testAnswersEnabled } from './test-answers';
+import { sampleAnswers, testAnswersEnabled } from './test-answers';
 
 /** One address suggestion for a typed text. */
 export interface PlaceSuggestion {
@@ -24,14 +24,80 @@ export interface GeocodedPlace {
 }
 
 /**
+ * One address of the browser form's address book: a street address with its
+ * point and the parts the manual address screen reads.
+ */
+export interface DemoAddress {
+  route: string;
+  streetNumber: string;
+  postalCode: string;
+  /** The municipality (administrative area of level 3). */
+  city: string;
+  /** The province's code, shown in the suggestion ("TO"). */
+  province: string;
+  /** The area above the municipality (administrative area of level 2). */
+  area: string;
+  lat: number;
+  lng: number;
+}
+
+/** The address book gives at most this many suggestions. */
+export const DEMO_SUGGESTIONS = 5;
+
+const DEMO_PLACE = 'demo-address-';
+
+/** The suggestion of an address-book entry, by its place in the book. */
+export function demoSuggestion(address: DemoAddress, index: number): PlaceSuggestion {
+  return {
+    description: `${address.route}, ${address.streetNumber}, ${address.postalCode} ${address.city} ${address.province}, Italia`,
+    place_id: `${DEMO_PLACE}${index}`,
+  };
+}
+
+/** The addresses whose street or city holds the typed text, whatever the case; at most five. */
+export function searchDemoAddresses(book: readonly DemoAddress[], text: string): PlaceSuggestion[] {
+  const wanted = text.trim().toLowerCase();
+  if (!wanted) {
+    return [];
+  }
+  return book
+    .map((address, index) => ({ address, index }))
+    .filter(({ address }) => [address.route, address.city].some((name) => name.toLowerCase().includes(wanted)))
+    .slice(0, DEMO_SUGGESTIONS)
+    .map(({ address, index }) => demoSuggestion(address, index));
+}
+
+/** The geocoded place of an address-book suggestion, or null for another place id. */
+export function demoPlace(book: readonly DemoAddress[], placeId: string): GeocodedPlace | null {
+  const address = placeId.startsWith(DEMO_PLACE) ? book[Number(placeId.slice(DEMO_PLACE.length))] : undefined;
+  if (!address) {
+    return null;
+  }
+  return {
+    location: { lat: address.lat, lng: address.lng },
+    address_components: [
+      { types: ['street_number'], long_name: address.streetNumber },
+      { types: ['route'], long_name: address.route },
+      { types: ['administrative_area_level_3', 'political'], long_name: address.city },
+      { types: ['administrative_area_level_2', 'political'], long_name: address.area },
+      { types: ['country', 'political'], long_name: 'Italia' },
+      { types: ['postal_code'], long_name: address.postalCode },
+    ],
+  };
+}
+
+/**
  * The browser form's script and log, at `window.kelvoDevice.maps`: while
  * `available` is false the script never loads; `suggestions` are the answers
- * per typed text (none: an empty list), answered after `delays` of that text
- * in milliseconds; `places` the geocoded place per place id (none: no
- * result). Every request is appended to `calls`.
+ * per typed text, answered after `delays` of that text in milliseconds;
+ * `places` the geocoded place per place id. A text or a place id that the
+ * test has not scripted is looked up in the address book (see
+ * `searchDemoAddresses`) while `demoAddresses` is true; otherwise it gives an
+ * empty list or no result. Every request is appended to `calls`.
  */
 export interface MapsScript {
   available: boolean;
+  demoAddresses: boolean;
   suggestions: Record<string, PlaceSuggestion[]>;
   delays: Record<string, number>;
   places: Record<string, GeocodedPlace>;
@@ -143,12 +209,14 @@ export function mapsScript(): MapsScript {
   return (
     deviceScript<MapsScript>('maps', () => ({
       available: true,
+      demoAddresses: true,
       suggestions: {},
       delays: {},
       places: {},
       calls: { loads: 0, suggestions: [], geocode: [] },
     })) ?? {
       available: false,
+      demoAddresses: false,
       suggestions: {},
       delays: {},
       places: {},
@@ -157,7 +225,10 @@ export function mapsScript(): MapsScript {
   );
 }
 
-/** Development form: scripted through `window.kelvoDevice.maps` (see `MapsScript`); loads nothing. */
+/**
+ * Development form: scripted through `window.kelvoDevice.maps` (see
+ * `MapsScript`), with an address book for what is not scripted; loads nothing.
+ */
 export class ScriptedMaps extends MapsScriptAdapter {
   constructor() {
     super();
@@ -179,13 +250,27 @@ export class ScriptedMaps extends MapsScriptAdapter {
     if (delay > 0) {
       await new Promise((done) => setTimeout(done, delay));
     }
-    return (script.suggestions[input] ?? []).map((s) => ({ ...s }));
+    const scripted = script.suggestions[input];
+    if (scripted) {
+      return scripted.map((s) => ({ ...s }));
+    }
+    return script.demoAddresses ? searchDemoAddresses(sampleAnswers().demoAddresses, input) : [];
   }
 
   async geocode(placeId: string): Promise<GeocodedPlace | null> {
     const script = mapsScript();
     script.calls.geocode.push(placeId);
     const place = script.places[placeId];
-    return place ? structuredClone(place) : null;
+    if (place) {
+      return structuredClone(place);
+    }
+    return script.demoAddresses ? demoPlace(sampleAnswers().demoAddresses, placeId) : null;
+  }
+}
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The maps script's address book: the suggestions and places of typed streets and cities. */
+    demoAddresses: readonly DemoAddress[];
   }
 }

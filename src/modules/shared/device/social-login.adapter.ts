@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { deviceScript } from './browser-device';
 import { isDevice } from './platform-info';
+import { sampleAnswers } from './test-answers';
 
 /*
  * The three sign-in SDKs, one small adapter each, with the calls the sign-in
@@ -56,39 +57,15 @@ export interface SocialScript {
   calls: SocialCall[];
 }
 
-export const SAMPLE_SOCIAL: Omit<SocialScript, 'calls'> = {
-  facebook: {
-    result: 'ok',
-    authResponse: { accessToken: 'sample-facebook-access-token', userID: '1000', expiresIn: 5183999 },
-    profile: {
-      id: '1000',
-      first_name: 'Sara',
-      last_name: 'Verdi',
-      email: 'sara.verdi@kelvo.test',
-      short_name: 'Sara',
-      picture: { data: { url: 'https://graph.facebook.example/1000/picture' } },
-    },
-  },
-  google: {
-    result: 'ok',
-    answer: {
-      email: 'luca.neri@kelvo.test',
-      userId: '2000',
-      displayName: 'Luca Neri',
-      givenName: 'Luca',
-      familyName: 'Neri',
-      imageUrl: 'https://lh3.google.example/2000/photo.jpg',
-      idToken: 'sample-google-id-token',
-    },
-  },
-  linkedin: {
-    result: 'ok',
-    session: { accessToken: 'sample-linkedin-access-token', expiresOn: 1893456000000 },
-    profile: { id: 'li-3000', firstName: 'Anna', lastName: 'Galli' },
-    email: { emailAddress: 'anna.galli@kelvo.test' },
-    picture: '"https://media.linkedin.example/3000.jpg"',
-  },
-};
+/** The sample answers of the three SDKs (see test-answers.ts): every member of a script but its `result`. */
+export interface SampleSocial {
+  facebook: Omit<SocialScript['facebook'], 'result'>;
+  google: Omit<SocialScript['google'], 'result'>;
+  linkedin: Omit<SocialScript['linkedin'], 'result'>;
+}
+
+/** The sample answers, asked for only where the browser forms are scripted. */
+const sample = (): SampleSocial => sampleAnswers().social;
 
 /**
  * The script and log of the browser forms, created with sample answers on
@@ -97,9 +74,9 @@ export const SAMPLE_SOCIAL: Omit<SocialScript, 'calls'> = {
  */
 export function socialScript(): SocialScript | undefined {
   return deviceScript<SocialScript>('social', () => ({
-    facebook: { ...SAMPLE_SOCIAL.facebook },
-    google: { ...SAMPLE_SOCIAL.google },
-    linkedin: { ...SAMPLE_SOCIAL.linkedin },
+    facebook: { result: 'ok', ...sample().facebook },
+    google: { result: 'ok', ...sample().google },
+    linkedin: { result: 'ok', ...sample().linkedin },
     calls: [],
   }));
 }
@@ -204,13 +181,13 @@ export class BrowserFacebookSdk extends FacebookSdkAdapter {
     if (script.result !== 'ok') {
       throw refusal('facebook', script.result);
     }
-    const authResponse = await scripted('facebook', script.authResponse, SAMPLE_SOCIAL.facebook.authResponse);
+    const authResponse = await scripted('facebook', script.authResponse, sample().facebook.authResponse);
     return { status: 'connected', authResponse };
   }
 
   async api(path: string, permissions: string[]): Promise<Record<string, unknown>> {
     const script = answer('facebook', 'api', path, permissions).facebook;
-    return scripted('facebook', script.profile, SAMPLE_SOCIAL.facebook.profile);
+    return scripted('facebook', script.profile, sample().facebook.profile);
   }
 }
 
@@ -259,7 +236,7 @@ export class BrowserGoogleSdk extends GoogleSdkAdapter {
     if (script.result !== 'ok') {
       throw refusal('google', script.result);
     }
-    return scripted('google', script.answer, SAMPLE_SOCIAL.google.answer);
+    return scripted('google', script.answer, sample().google.answer);
   }
 }
 
@@ -303,19 +280,19 @@ export class BrowserLinkedinSdk extends LinkedinSdkAdapter {
 
   async getActiveSession(): Promise<unknown> {
     const script = answer('linkedin', 'getActiveSession').linkedin;
-    return scripted('linkedin', script.session, SAMPLE_SOCIAL.linkedin.session);
+    return scripted('linkedin', script.session, sample().linkedin.session);
   }
 
   async getRequest(path: string): Promise<unknown> {
     const script = answer('linkedin', 'getRequest', path).linkedin;
     if (path === 'people/~') {
-      return scripted('linkedin', script.profile, SAMPLE_SOCIAL.linkedin.profile);
+      return scripted('linkedin', script.profile, sample().linkedin.profile);
     }
     if (path === 'people/~:(email_address)') {
-      return scripted('linkedin', script.email, SAMPLE_SOCIAL.linkedin.email);
+      return scripted('linkedin', script.email, sample().linkedin.email);
     }
     if (path === 'people/~/picture-url') {
-      return scripted('linkedin', script.picture, SAMPLE_SOCIAL.linkedin.picture);
+      return scripted('linkedin', script.picture, sample().linkedin.picture);
     }
     throw new Error(`linkedin: no answer for ${path}`);
   }
@@ -323,4 +300,11 @@ export class BrowserLinkedinSdk extends LinkedinSdkAdapter {
 
 function withoutEmpty(source: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(source).filter(([, value]) => value !== null && value !== undefined));
+}
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The answers of the three sign-in SDKs. */
+    social: SampleSocial;
+  }
 }

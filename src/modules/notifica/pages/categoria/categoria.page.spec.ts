@@ -105,4 +105,23 @@ describe('the category grid', () => {
     expect(box.style.backgroundImage).toContain('%22');
     fixture2.destroy();
   });
+
+  it('keeps a picture path that would name another host on the Vorn host', async () => {
+    const fixture2 = TestBed.createComponent(CategoriaPage);
+    fixture2.detectChanges();
+    answer(await expectRequest(`${VORN}categories?lang=en`), {
+      categorie: [
+        { id: 1, name: 'Lighting', image: '.tracker.example/pixel.png' },
+        { id: 2, name: 'Cooking', image: '//evil.example/x.png' },
+      ],
+    });
+    http.match(`${TEST_ENV.gameEndpoint}get_tt_user`);
+    await fixture2.whenStable();
+    const boxes = [...(fixture2.nativeElement as HTMLElement).querySelectorAll('t-cat-button .box')] as HTMLElement[];
+    expect(boxes.map((box) => box.style.backgroundImage)).toEqual([
+      `url("${TEST_ENV.vornRoot}/.tracker.example/pixel.png")`,
+      `url("${TEST_ENV.vornRoot}/evil.example/x.png")`,
+    ]);
+    fixture2.destroy();
+  });
 });

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { rootAddress } from '../../../../utils/root-address';
 import { NotificaParams, TipCategory, TipId, UserTip } from '../../models/tip';
 import { containsText, dedupeDeliveries, sameId } from '../../services/advice-records';
 import { NotificaService } from '../../services/notifica.service';
@@ -30,7 +31,7 @@ export class CategoriaPage implements OnInit {
   readonly tiles = computed(() =>
     this.categorie().map((category) => ({
       category,
-      background: category.image ? this.vornPath + category.image : null,
+      background: category.image ? rootAddress(this.vornPath, category.image) : null,
       numCat: String(this.getNumCat(category.id)),
     })),
   );

@@ -156,6 +156,27 @@ describe('the advice list', () => {
     await reports();
   });
 
+  it('keeps two advice delivered under one code as two rows, each staying itself when the other goes', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const shared = [
+      delivery(405, tip(31, { text: 'Wash at 30 degrees', cat: 3, macro: 1 })),
+      delivery(405, tip(36, { text: 'Defrost the fridge', cat: 3, macro: 1 })),
+    ];
+    const fixture = await open({ categoria: 0, macro_categoria: 0 }, shared);
+    const rows = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('li.row')];
+    const [, fridge] = rows();
+    expect(rows().map((row) => row.querySelector('.text')!.textContent)).toEqual([
+      'Wash at 30 degrees',
+      'Defrost the fridge',
+    ]);
+    await search(fixture, 'fridge');
+    expect(rows()).toEqual([fridge]);
+    expect(fridge.querySelector('.text')!.textContent).toBe('Defrost the fridge');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0955');
+    await reports();
+    warn.mockRestore();
+  });
+
   it('a tapped tag shows the advice of every category holding it, the title unchanged', async () => {
     const fixture = await open({ categoria: 3, macro_categoria: 0 });
     const chip = (fixture.nativeElement as HTMLElement).querySelector('li.row ion-chip') as HTMLElement;

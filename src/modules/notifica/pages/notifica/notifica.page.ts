@@ -40,12 +40,22 @@ export type AdviceDelivery = UserTip & { tips: Tip };
 
 /** What one row shows, worked out once per row. */
 export interface AdviceRow {
+  /** Names the row among the rows; see `rowKey`. */
+  key: string;
   delivery: AdviceDelivery;
   name?: string;
   picture?: string | null;
   excerpt: string;
   chips: string[];
   tint: string | null;
+}
+
+/**
+ * The key of a row: its advice id. A list holds one delivery per advice, while
+ * a delivery code can stand on several deliveries (of different advice).
+ */
+export function rowKey(delivery: AdviceDelivery): string {
+  return String(delivery.tips.id);
 }
 
 export function excerptOf(text: string | null | undefined): string {
@@ -113,6 +123,7 @@ export class NotificaPage implements OnInit, AfterViewInit {
     const categorie = this.categorie();
     const fromMacro = this.fromMacro();
     return this.tt_user().map((delivery, index) => ({
+      key: rowKey(delivery),
       delivery,
       name: categoryName(categorie, delivery.tips.cat),
       picture: categoryPicture(categorie, delivery.tips.cat, this.notifica.vornPath),

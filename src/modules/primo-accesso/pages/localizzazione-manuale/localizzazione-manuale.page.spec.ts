@@ -157,6 +157,36 @@ describe('LocalizzazioneManualePage', () => {
     }
   });
 
+  it('says addresses cannot be looked up while the maps script fails to load, until a later load succeeds', async () => {
+    const { script, type, page, fixture, el } = await open(false);
+    const line = () => el.querySelector('[data-testid="addresses-unavailable"]')?.textContent?.trim();
+    await fixture.whenStable();
+    expect(line()).toBe('indirizzi_non_disponibili');
+    script.suggestions['via roma'] = TORINO;
+
+    // Each key release after the failure tries the script again, and only empties the list.
+    await type('via roma');
+    await settle();
+    expect(script.calls.loads).toBe(2);
+    expect(page.results()).toEqual([]);
+    expect(line()).toBe('indirizzi_non_disponibili');
+
+    script.available = true;
+    await type('via rom');
+    await settle();
+    await fixture.whenStable();
+    expect(line()).toBeUndefined();
+    expect(script.calls.suggestions).toEqual([]);
+    await type('via roma');
+    expect(page.results()).toEqual(TORINO);
+  });
+
+  it('shows no such line when the maps script loads', async () => {
+    const { el, fixture } = await open();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="addresses-unavailable"]')).toBeNull();
+  });
+
   it('without the maps script typing asks nothing and the list stays empty', async () => {
     const { script, type, page } = await open(false);
     script.suggestions['via roma'] = TORINO;

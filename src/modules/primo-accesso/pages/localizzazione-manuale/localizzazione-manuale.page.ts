@@ -24,14 +24,33 @@ export class LocalizzazioneManualePage implements AfterViewInit {
   readonly localizzazione = signal<Localizzazione | undefined>(undefined);
   /** True once the maps script has loaded. */
   readonly ready = signal(false);
+  /** True while the last load of the maps script failed: the screen says addresses cannot be looked up. */
+  readonly unavailable = signal(false);
+  /** The load under way, if any. */
+  private loading?: Promise<void>;
   /** Number of the latest suggestion request: only its answer fills the list. */
   private latest = 0;
 
   ngAfterViewInit(): void {
-    this.indirizzo.load().then(
-      () => this.ready.set(true),
-      (err) => this.logger.error('[location] maps script not loaded', err),
-    );
+    void this.loadScript();
+  }
+
+  /** Loads the maps script; a failure shows the line under the field until a later load succeeds. */
+  private loadScript(): Promise<void> {
+    this.loading ??= this.indirizzo
+      .load()
+      .then(
+        () => {
+          this.ready.set(true);
+          this.unavailable.set(false);
+        },
+        (err) => {
+          this.unavailable.set(true);
+          this.logger.error('[location] maps script not loaded', err);
+        },
+      )
+      .finally(() => (this.loading = undefined));
+    return this.loading;
   }
 
   async onInput(): Promise<void> {
@@ -39,6 +58,10 @@ export class LocalizzazioneManualePage implements AfterViewInit {
     const text = this.field.value;
     if (!this.ready() || !text) {
       this.results.set([]);
+      // Typing after a failed load tries the script again, for the key releases after it.
+      if (text && this.unavailable()) {
+        void this.loadScript();
+      }
       return;
     }
     const suggestions = await this.indirizzo.suggestions(text);
