@@ -83,10 +83,11 @@ test.describe('contests', () => {
   test.describe('in Italian', () => {
     test.use({ locale: 'it-IT' });
 
-    test('the list and the band speak Italian', async ({ page, standIn }) => {
+    test('the list, the contest names and the band speak Italian', async ({ page, standIn }) => {
       await openRankings(page, standIn);
-      await expect(boardButtons(page).first()).toHaveText('Classifica generale');
-      let modal = await openBoard(page, running.name);
+      await expect(boardButtons(page)).toHaveText(['Classifica generale', running.nameIt, ended.nameIt]);
+      let modal = await openBoard(page, running.nameIt);
+      await expect(modal.locator('ion-title')).toHaveText(running.nameIt);
       await expect(modal.getByTestId('contest-band').locator('p')).toHaveText([
         'Il contest è ancora IN CORSO, terminerà tra 2 giorni',
         'La classifica viene aggiornata alle 14:00 e alle 20:00 di ogni giorno',
@@ -95,7 +96,7 @@ test.describe('contests', () => {
       await modal.getByRole('button', { name: 'Chiudi', exact: true }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
 
-      modal = await openBoard(page, ended.name);
+      modal = await openBoard(page, ended.nameIt);
       await expect(modal.getByTestId('contest-band').locator('p')).toHaveText(['Il contest è TERMINATO un giorno fa']);
     });
   });

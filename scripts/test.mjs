@@ -10,12 +10,13 @@ try {
   ensureDependencies();
   console.log('\n== Lint ==');
   lint();
-  console.log('\n== Script tests ==');
+  console.log('\n== Script and stand-in tests ==');
   run(process.execPath, [
     '--test',
     'scripts/ports.test.mjs',
     'scripts/csp.test.mjs',
     'scripts/check-test-data.test.mjs',
+    'stand-in/demo-data.test.mjs',
   ]);
   console.log('\n== Unit tests ==');
   runTests('unit', UNIT_REPORT, unitSummary, () => npx(NG, ['test', '--watch=false']));

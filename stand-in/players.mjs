@@ -49,10 +49,13 @@ export function rankOf(points, lang) {
   );
 }
 
+/** The badge of a player's first completed mission. */
+export const FIRST_STEP = 1;
+
 /** Every badge of the game, in the order the profile shows them. */
 export const BADGES = [
   {
-    ID: 1,
+    ID: FIRST_STEP,
     title: { it: 'Primo passo', en: 'First step' },
     post_content: { it: 'Hai completato la tua prima missione.', en: 'You completed your first mission.' },
     img: 'assets/img/badges/first-step.svg',
@@ -76,6 +79,12 @@ export const BADGES = [
     points: 200,
   },
 ];
+
+/** Marks a badge won by a player, once. */
+export function winBadge(player, id) {
+  player.wonBadges ??= [];
+  if (!player.wonBadges.includes(id)) player.wonBadges.push(id);
+}
 
 /** The badges in the language asked for, each marked won or not for a player. */
 export function badgesOf(player, lang) {
@@ -104,7 +113,8 @@ function crowd() {
       // Every tenth player has an avatar address that does not load.
       avatar: place % 10 === 3 ? '/assets/img/missing-avatar.png' : '',
       points: ANCHOR.points + (ANCHOR.position - place) * STEP,
-      wonBadges: [1 + (id % 3)],
+      // Each has completed a mission (see the history), so each has the first step; some one more badge.
+      wonBadges: id % 3 === 0 ? [FIRST_STEP] : [FIRST_STEP, 1 + (id % 3)],
       history: [{ creds: 30, entry: { it: 'Missione completata', en: 'Mission completed' } }],
     });
   }

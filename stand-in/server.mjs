@@ -9,7 +9,8 @@
 //   POST /__stand-in/fail             {"service":"vorn","path":"checktoken","mode":"refuse|html500|hang|empty|game-error|slow","code":"0201","status":401,"times":1}
 //                                     hold: no answer until a release, then the normal answer (a late answer)
 //                                     slow: the normal answer after "delayMs" (6000 by default)
-//   POST /__stand-in/release          {"service":"game","path":"task_save"}: answers the held requests of that path
+//   POST /__stand-in/release          {"service":"game","path":"task_save"}: answers the held requests of that path;
+//                                     with a "mode" (and "code", "status") of the fail control they fail that way
 //   GET  /__stand-in/requests         the requests received so far (method, service, path, query, headers, body)
 //   GET  /__stand-in/                 a page for people: what this is, the seeded accounts, these controls
 //                                     (also at / when the stand-in serves no app)
@@ -132,7 +133,7 @@ a restart, or a reset, brings the seed data back.</p>
 <h2>Controls</h2><ul>
 <li><code>POST /__stand-in/reset</code>: back to the seed data, no failures, an empty request log.</li>
 <li><code>POST /__stand-in/fail</code> with <code>{"service":"vorn","path":"checktoken","mode":"refuse","code":"0201","times":1}</code>:
-the next answers of a path fail (modes <code>refuse</code>, <code>html500</code>, <code>hang</code>, <code>empty</code>, <code>game-error</code>; <code>hold</code> answers only after <code>POST /__stand-in/release</code>).</li>
+the next answers of a path fail (modes <code>refuse</code>, <code>html500</code>, <code>hang</code>, <code>empty</code>, <code>game-error</code>; <code>hold</code> answers only after <code>POST /__stand-in/release</code>, which can also make it fail with a <code>mode</code>).</li>
 <li><code>GET /__stand-in/requests</code>: the requests received so far.</li>
 </ul></body></html>`;
 }
@@ -201,11 +202,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
       return sendJson(res, 200, { ok: true });
     }
     if (name === 'release' && req.method === 'POST') {
-      const { service, path } = JSON.parse((await readBody(req)) || '{}');
+      const { service, path, ...answer } = JSON.parse((await readBody(req)) || '{}');
       const matches = (entry) => (!service || entry.service === service) && (!path || entry.path === path);
       const released = held.filter(matches);
       held = held.filter((entry) => !matches(entry));
-      released.forEach((entry) => entry.resume());
+      released.forEach((entry) => entry.resume(answer.mode ? answer : undefined));
       return sendJson(res, 200, { released: released.length });
     }
     if (name === '' && req.method === 'GET') {
@@ -293,7 +294,8 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', staticDir 
 
       const failure = takeFailure(service, path);
       if (failure?.mode === 'hold') {
-        await new Promise((resume) => held.push({ service, path, resume }));
+        const late = await new Promise((resume) => held.push({ service, path, resume }));
+        if (late) return answerFailure(res, service, late);
       } else if (failure?.mode === 'slow') {
         await new Promise((done) => setTimeout(done, failure.delayMs ?? 6000));
       } else if (failure) {

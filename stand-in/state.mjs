@@ -40,7 +40,7 @@ export const SEED_ACCOUNTS = [
 
 export function createState() {
   const state = {
-    accounts: SEED_ACCOUNTS.map((account) => ({ ...account })),
+    accounts: SEED_ACCOUNTS.map((account) => structuredClone(account)),
     nextUserId: 500,
     /** token -> user id */
     tokens: new Map(),
@@ -65,18 +65,25 @@ export function findAccount(state, email) {
   return state.accounts.find((account) => account.email.toLowerCase() === String(email ?? '').toLowerCase());
 }
 
+/** The nickname of a new account until the player sets one: its e-mail address before "@". */
+export function nicknameOfEmail(email) {
+  return String(email ?? '').split('@')[0];
+}
+
 export function newAccount(state, fields) {
   const account = {
     id: state.nextUserId++,
     password: '',
     firstname: '',
     lastname: '',
-    nickname: '',
     avatar: '',
     points: 0,
     verified: false,
+    wonBadges: [],
+    history: [],
     ...fields,
   };
+  account.nickname = fields.nickname || nicknameOfEmail(account.email);
   state.accounts.push(account);
   return account;
 }

@@ -8,8 +8,21 @@ export const UNRANKED = { email: 'marco@kelvo.test', password: 'Risparmio+2027',
 export const RANKING = {
   total: 130,
   ownPosition: 57,
-  running: { name: 'Sfida di primavera', id: '665f1c2ab7e4a1d3c9f00a11', total: 64, ownPosition: 42 },
-  ended: { name: 'Inverno al caldo', id: '665f1c2ab7e4a1d3c9f00a12', total: 25, ownPosition: 5 },
+  // Contest names in the language of the browser (the tests' default English, and Italian).
+  running: {
+    name: 'Spring challenge',
+    nameIt: 'Sfida di primavera',
+    id: '665f1c2ab7e4a1d3c9f00a11',
+    total: 64,
+    ownPosition: 42,
+  },
+  ended: {
+    name: 'A warm winter',
+    nameIt: 'Inverno al caldo',
+    id: '665f1c2ab7e4a1d3c9f00a12',
+    total: 25,
+    ownPosition: 5,
+  },
 };
 
 /**

@@ -46,8 +46,10 @@ export class StandIn {
     await this.request.post('/__stand-in/fail', { data: rule });
   }
 
-  /** Lets the held requests of a path answer, as they would have. */
-  async release(rule: Pick<FailureRule, 'service' | 'path'>): Promise<void> {
+  /** Lets the held requests of a path answer, as they would have, or fail in the way of a `mode`. */
+  async release(
+    rule: Pick<FailureRule, 'service' | 'path'> & Partial<Pick<FailureRule, 'mode' | 'code' | 'status'>>,
+  ): Promise<void> {
     await this.request.post('/__stand-in/release', { data: rule });
   }
 
@@ -63,6 +65,14 @@ export class StandIn {
     const answer = await this.request.post('/app/gaming/register', { form: { email, password, confirm: password } });
     const body = await answer.json();
     return Number(body.status.userid);
+  }
+
+  /** Completes a mission through the game API, as the mission flow's save does. */
+  async completeMission(token: string, goalId: number, taskId: number): Promise<void> {
+    await this.request.post('/wp-json/gamification/v1/task_save', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { goal_id: goalId, task_id: taskId },
+    });
   }
 
   /** Signs in through the Vorn API and gives the token. */

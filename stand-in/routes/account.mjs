@@ -80,7 +80,6 @@ export function register(router) {
     const account = accountOf(state, query, user);
     if (!account) return game.fail('404', 'No such user');
     const history = account.history ?? [];
-    if (history.length === 0) return game.ok(null);
     const limit = Number(query.limit) || 10;
     const page = Number(query.page) || 1;
     const ordered = query.order === 'asc' ? [...history].reverse() : history;

@@ -3,6 +3,7 @@
 // per player, in state.data.game; a saved task adds its points to the
 // account's total, which get_points reports.
 import { game } from '../answers.mjs';
+import { FIRST_STEP, winBadge } from '../players.mjs';
 import { pick } from '../texts.mjs';
 
 /** A goal's picture, from the app's own artwork. */
@@ -292,6 +293,11 @@ function goal(id, title, description, taskId, points, { id_quest, locked = 'fals
   };
 }
 
+/** The history entry of a completed mission, in both languages. */
+function missionEntry(title) {
+  return { it: `Missione completata: ${title.it}`, en: `Mission completed: ${title.en}` };
+}
+
 /** The player's progress, created from the seed on first use. */
 export function progressOf(state, user) {
   state.data.game ??= { players: {}, started: [], saved: [] };
@@ -364,6 +370,11 @@ export function register(router) {
     }
     const earned = Number.parseInt(task.points, 10) || 0;
     user.points += earned;
+    winBadge(user, FIRST_STEP);
+    if (earned > 0) {
+      user.history ??= [];
+      user.history.unshift({ creds: earned, entry: missionEntry(found.title) });
+    }
     state.data.game.saved.push({ user: user.id, goal_id: found.id, task_id: task.id, points: earned });
     return game.ok({ goal_id: found.id, task_id: task.id, earned });
   });

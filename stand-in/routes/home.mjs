@@ -36,7 +36,10 @@ const DAILY_ADVICE = {
   },
 };
 
-/** The carousel slides: pictures of the stand-in's own (stand-in/media), one of them missing. */
+/**
+ * The carousel slides: pictures of the stand-in's own (stand-in/media). The third is missing on purpose, so
+ * that the demo shows the app's placeholder for a slide whose picture does not load.
+ */
 function slides(origin) {
   return [
     { imageUrl: `${origin}/media/slides/saving.png`, action: 'https://www.kelvo.test/promozioni' },
@@ -134,10 +137,16 @@ export function register(router) {
     });
   }
 
+  // The points of a meter reading, with their entry in the history (the text the app sends).
   router.game('POST', 'add_point_manual', ({ user, body }) => {
     const points = Number(body?.points);
-    if (body?.code !== 200 || !Number.isFinite(points) || points <= 0) return game.fail('400', 'Bad request');
+    const text = typeof body?.text === 'string' ? body.text.trim() : '';
+    if (body?.code !== 200 || !Number.isFinite(points) || points <= 0 || !text) {
+      return game.fail('400', 'Bad request');
+    }
     user.points += points;
+    user.history ??= [];
+    user.history.unshift({ creds: points, entry: text });
     return game.ok({ total_points: user.points });
   });
 }

@@ -1,8 +1,10 @@
 // Rankings: the general leaderboard and the badge profiles of the game
 // service, and the contests of the Vorn service. The players are those of
-// players.mjs; the contest ends are set relative to now.
+// players.mjs; the contest ends are set relative to now. The contest request
+// carries no language: the names follow its Accept-Language header.
 import { game, vorn } from '../answers.mjs';
 import { badgesOf, crowdPlayer, playerOf, ranking } from '../players.mjs';
+import { headerLanguage, pick } from '../texts.mjs';
 
 const DAY = 86_400_000;
 
@@ -34,7 +36,7 @@ function contests(now) {
   return [
     {
       _id: '665f1c2ab7e4a1d3c9f00a11',
-      name_contest: 'Sfida di primavera',
+      name_contest: { it: 'Sfida di primavera', en: 'Spring challenge' },
       color: '#9ccc65',
       end_contest: new Date(now + 2 * DAY + 3_600_000).toISOString(),
       size: 64,
@@ -42,7 +44,7 @@ function contests(now) {
     },
     {
       _id: '665f1c2ab7e4a1d3c9f00a12',
-      name_contest: 'Inverno al caldo',
+      name_contest: { it: 'Inverno al caldo', en: 'A warm winter' },
       color: '#ffcc80',
       end_contest: new Date(now - DAY - 3_600_000).toISOString(),
       size: 25,
@@ -51,8 +53,9 @@ function contests(now) {
   ];
 }
 
-function publicContest({ size, userAt, ...contest }) {
-  return contest;
+/** A contest as the Vorn service lists it, in the language of the request's Accept-Language header. */
+function publicContest({ size, userAt, ...contest }, lang) {
+  return { ...contest, name_contest: pick(contest.name_contest, lang) };
 }
 
 /** The user takes part in the contests once classified (with points). */
@@ -125,7 +128,10 @@ export function register(router) {
     });
   });
 
-  router.vorn('GET', 'users/contest', () => vorn.ok(contests(Date.now()).map(publicContest)));
+  router.vorn('GET', 'users/contest', ({ req }) => {
+    const lang = headerLanguage(req.headers['accept-language']);
+    return vorn.ok(contests(Date.now()).map((contest) => publicContest(contest, lang)));
+  });
 
   router.vorn('GET', 'users/contest/:id', ({ params, query, user }) => {
     const contest = contests(Date.now()).find((c) => c._id === params.id);

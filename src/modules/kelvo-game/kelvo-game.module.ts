@@ -9,6 +9,7 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { addIcons } from 'ionicons';
 import { arrowDown, close } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
+import { LoadStateComponent } from '../shared/components/load-state/load-state.component';
 import { SharedModule } from '../shared/shared.module';
 import { ClassificaComponent } from './components/classifica/classifica.component';
 import { GameButtonComponent } from './components/game-button/game-button.component';
@@ -65,7 +66,7 @@ const DECLARATIONS = [
  */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, IonLabel],
+  imports: [SharedModule, IonLabel, LoadStateComponent],
   exports: DECLARATIONS,
   // The refresher, the floating buttons and the end-of-list loader are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

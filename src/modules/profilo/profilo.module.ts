@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
+import { LoadStateComponent } from '../shared/components/load-state/load-state.component';
 import { SharedModule } from '../shared/shared.module';
 import { CircleProgressComponent } from './components/circle-progress/circle-progress.component';
 import { EditPage } from './pages/edit/edit.page';
@@ -24,7 +25,7 @@ addIcons({ calendar, person });
 /** The profile tab: the profile, the settings, the personal data and the terms of use. */
 @NgModule({
   declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective],
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective, LoadStateComponent],
   // The back button, the settings list, the form fields, the date picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -22,7 +22,7 @@ export const HISTORY_LIMIT = 10;
 /** The code that game-service bodies built by the app carry first. */
 export const GAME_BODY_CODE = 200;
 
-/** The history of an answer, or null when the player has none (no `result`). */
+/** The history of an answer, or null when it carries none (no `result`): a failed read. */
 export function mapToHistory(res: GameResponse<HistoryResult>): PointsLogEntry[] | null {
   const history = res?.status?.result?.history;
   return Array.isArray(history) ? history : null;

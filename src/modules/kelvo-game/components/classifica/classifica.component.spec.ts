@@ -75,6 +75,7 @@ describe('ClassificaComponent', () => {
       classifica_generale: 'Ranking',
       posizione_classifica: 'You are at the number position ',
       classifica_of: 'of',
+      Server_not_responding: 'There was an error, please try again later',
     });
     translate.use('en');
     http = TestBed.inject(HttpTestingController);
@@ -95,6 +96,15 @@ describe('ClassificaComponent', () => {
   }
 
   const text = (el: HTMLElement) => el.textContent!.replace(/\s+/g, ' ').trim();
+
+  /** What stands in the modal's content: spinner, failure line, rows and the end-of-list loader. */
+  const content = (el: HTMLElement) => ({
+    spinner: el.querySelector('[data-testid="load-spinner"]') !== null,
+    failure: el.querySelector('[data-testid="load-failed"]')?.textContent?.trim() ?? null,
+    rows: el.querySelectorAll('.rows .row').length,
+    loader: el.querySelector('ion-infinite-scroll') !== null,
+  });
+  const FAILURE = 'There was an error, please try again later';
 
   it('shows the title, the own position with the total, and the first 20 rows with two-digit positions', async () => {
     const fixture = await open();
@@ -161,6 +171,8 @@ describe('ClassificaComponent', () => {
     await failed;
     expect(complete).toHaveBeenCalledOnce();
     expect(fixture.componentInstance.posizioni()).toHaveLength(20);
+    await stable(fixture);
+    expect(content(fixture.nativeElement)).toEqual({ spinner: false, failure: null, rows: 20, loader: true });
 
     const retried = fixture.componentInstance.loadMore(event);
     answer(await expectRequest(leaderboardUrl(2)), page(3, rows(21, 20)));
@@ -275,6 +287,53 @@ describe('ClassificaComponent', () => {
     expect(fixture.componentInstance.posizioni()).toEqual([]);
     expect(fixture.componentInstance.posizioneUtente()).toBeUndefined();
     expect(fixture.nativeElement.querySelector('[data-testid="own-position"]')).toBeNull();
+  });
+
+  it('shows a spinner while the first page runs, the failure line in its place when it fails, and the rows of a later reload', async () => {
+    const fixture = await open();
+    const first = await expectRequest(leaderboardUrl(1));
+    await stable(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(content(el)).toEqual({ spinner: true, failure: null, rows: 0, loader: false });
+
+    answer(first, '<html>down</html>', 502, 'Bad Gateway');
+    await stable(fixture);
+    expect(content(el)).toEqual({ spinner: false, failure: FAILURE, rows: 0, loader: false });
+
+    network.connect$.next('connect');
+    const again = await expectRequest(leaderboardUrl(1));
+    await stable(fixture);
+    expect(content(el)).toEqual({ spinner: true, failure: null, rows: 0, loader: false });
+    answer(again, page(3, rows(1, 20)));
+    await stable(fixture);
+    expect(content(el)).toEqual({ spinner: false, failure: null, rows: 20, loader: true });
+  });
+
+  it('keeps the rows shown when a reload fails', async () => {
+    const fixture = await open();
+    answer(await expectRequest(leaderboardUrl(1)), page(3, rows(1, 20)));
+    await stable(fixture);
+    network.connect$.next('connect');
+    answer(await expectRequest(leaderboardUrl(1)), { status: { code: '500', msg: 'KO' } });
+    await stable(fixture);
+    expect(content(fixture.nativeElement)).toEqual({ spinner: false, failure: null, rows: 20, loader: true });
+    expect(text(fixture.nativeElement.querySelector('[data-testid="own-position"]')!)).toContain('3 of 130');
+  });
+
+  it('the nearest view shows a spinner until its rows come, and the failure line when none came', async () => {
+    const fixture = await open();
+    answer(await expectRequest(leaderboardUrl(1)), page(57, rows(1, 20)));
+    answer(await expectRequest(leaderboardUrl(2, 40)), { status: { code: '500', msg: 'KO' } });
+    await stable(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+
+    (el.querySelector('[data-testid="own-position"]') as HTMLButtonElement).click();
+    const nearest = await expectRequest(leaderboardUrl(2, 40));
+    await stable(fixture);
+    expect(content(el)).toEqual({ spinner: true, failure: null, rows: 0, loader: false });
+    answer(nearest, '<html>down</html>', 502, 'Bad Gateway');
+    await stable(fixture);
+    expect(content(el)).toEqual({ spinner: false, failure: FAILURE, rows: 0, loader: false });
   });
 
   it('stores the device language when "userlang" is absent', async () => {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { Observable, map, takeUntil } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { PosizioneClassifica } from '../../models/classifica';
-import { NEAREST_FROM, RankingModal, RankingPage } from './ranking-modal';
+import { RankingModal, RankingPage } from './ranking-modal';
 
 /** Page sizes of the nearest view, in the order they are weighed. */
 export const NEAREST_SIZES = [30, 35, 40, 45] as const;
@@ -43,24 +43,9 @@ export class ClassificaComponent extends RankingModal<PosizioneClassifica> {
       );
   }
 
-  loadNearest(): Promise<void> | undefined {
-    const p = this.ownPosition();
-    if (p <= NEAREST_FROM) {
-      return undefined;
-    }
+  protected fetchNearest(p: number): Observable<PosizioneClassifica[]> {
     const { page, limit } = nearestPage(p);
-    return new Promise((done) => {
-      this.rankings
-        .getLeaderboard(page, limit)
-        .pipe(takeUntil(this.closed$))
-        .subscribe({
-          next: (answer) => {
-            this.nearest.set(answer.posizioni);
-            done();
-          },
-          error: () => done(),
-        });
-    });
+    return this.rankings.getLeaderboard(page, limit).pipe(map((answer) => answer.posizioni));
   }
 
   rowPosition(row: PosizioneClassifica): number {

@@ -14,6 +14,7 @@ import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { avatarOf, onAvatarError } from '../player-avatar';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { ModalController } from '../../../shared/services/overlay-controllers';
+import { LoadState } from '../../../shared/components/load-state/load-state';
 
 addIcons({ close, 'arrow-up': arrowUp });
 
@@ -78,6 +79,10 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   readonly stopScroll = signal(false);
   readonly viewNearest = signal(false);
   readonly fromTop = signal(0);
+  /** The list view until its first page has come: spinner, then the failure line if it fails. */
+  readonly listLoad = new LoadState();
+  /** The nearest view, likewise. */
+  readonly nearestLoad = new LoadState();
   readonly fromTopLimit = FROM_TOP_LIMIT;
   readonly placeholder = AVATAR_PLACEHOLDER;
   readonly positionLabel = positionLabel;
@@ -102,8 +107,8 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
 
   /** One page of the list. */
   protected abstract fetchPage(page: number): Observable<RankingPage<Row>>;
-  /** Fetches the nearest view; nothing when the own position is 30 or less. */
-  abstract loadNearest(): Promise<void> | undefined;
+  /** The rows of the nearest view around own position `p`. */
+  protected abstract fetchNearest(p: number): Observable<Row[]>;
   abstract rowPosition(row: Row): number;
   abstract rowPoints(row: Row): number | undefined;
   /** Whether the row is drawn as a button that opens its player. */
@@ -141,8 +146,10 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
   /** Loads page `page`: the list is replaced on a refresh, else the rows are appended. */
   getLeaderboard(isRefresh = true): Promise<PageOutcome> {
     const generation = isRefresh ? ++this.generation : this.generation;
+    const page = this.page;
+    this.listLoad.start();
     return new Promise((done) => {
-      this.fetchPage(this.page)
+      this.fetchPage(page)
         .pipe(takeUntil(this.closed$))
         .subscribe({
           next: (answer) => {
@@ -156,10 +163,42 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
               this.stopScroll.set(true);
             }
             this.posizioni.update((rows) => (isRefresh ? answer.rows : [...rows, ...answer.rows]));
+            this.listLoad.loaded();
             void this.loadNearest();
             done('applied');
           },
-          error: () => done('failed'),
+          error: (err) => {
+            this.logger.debug('[classifica] page not loaded', page, err);
+            if (generation === this.generation) {
+              this.listLoad.failed();
+            }
+            done('failed');
+          },
+        });
+    });
+  }
+
+  /** Fetches the nearest view; nothing when the own position is 30 or less. */
+  loadNearest(): Promise<void> | undefined {
+    const p = this.ownPosition();
+    if (p <= NEAREST_FROM) {
+      return undefined;
+    }
+    this.nearestLoad.start();
+    return new Promise((done) => {
+      this.fetchNearest(p)
+        .pipe(takeUntil(this.closed$))
+        .subscribe({
+          next: (rows) => {
+            this.nearest.set(rows);
+            this.nearestLoad.loaded();
+            done();
+          },
+          error: (err) => {
+            this.logger.debug('[classifica] nearest rows not loaded', err);
+            this.nearestLoad.failed();
+            done();
+          },
         });
     });
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { Observable, map, takeUntil } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ContestRankingRow, ContestStanding } from '../../models/classifica';
-import { NEAREST_FROM, RankingModal, RankingPage, hasPlayerId } from '../classifica/ranking-modal';
+import { RankingModal, RankingPage, hasPlayerId } from '../classifica/ranking-modal';
 
 /** The Vorn service picks the rows around the user for this many rows. */
 export const CONTEST_NEAREST = 50;
@@ -36,22 +36,10 @@ export class LeaderBoardComponent extends RankingModal<ContestRankingRow> {
     );
   }
 
-  loadNearest(): Promise<void> | undefined {
-    if (this.ownPosition() <= NEAREST_FROM) {
-      return undefined;
-    }
-    return new Promise((done) => {
-      this.rankings
-        .getContest(this.board._id, undefined, undefined, CONTEST_NEAREST)
-        .pipe(takeUntil(this.closed$))
-        .subscribe({
-          next: (answer) => {
-            this.nearest.set(standingPage(answer).rows);
-            done();
-          },
-          error: () => done(),
-        });
-    });
+  protected fetchNearest(): Observable<ContestRankingRow[]> {
+    return this.rankings
+      .getContest(this.board._id, undefined, undefined, CONTEST_NEAREST)
+      .pipe(map((answer) => standingPage(answer).rows));
   }
 
   rowPosition(row: ContestRankingRow): number {

@@ -32,7 +32,10 @@ describe('LeaderBoardsComponent', () => {
       ),
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { classifica_generale: 'Ranking' });
+    translate.setTranslation('en', {
+      classifica_generale: 'Ranking',
+      Server_not_responding: 'There was an error, please try again later',
+    });
     translate.setTranslation('it', { classifica_generale: 'Classifica generale' });
     translate.use(language);
     const fixture = TestBed.createComponent(LeaderBoardsComponent);
@@ -47,6 +50,11 @@ describe('LeaderBoardsComponent', () => {
 
   const labels = (el: HTMLElement) =>
     [...el.querySelectorAll('.board .label')].map((label) => label.textContent!.trim());
+  /** What stands after the buttons: a spinner, the failure line or nothing. */
+  const standIn = (el: HTMLElement) =>
+    el.querySelector('[data-testid="load-spinner"]')
+      ? 'spinner'
+      : (el.querySelector('[data-testid="load-failed"]')?.textContent?.trim() ?? null);
 
   const running: Contest = {
     _id: 'run',
@@ -106,13 +114,36 @@ describe('LeaderBoardsComponent', () => {
     expect(labels(fixture.nativeElement)).toEqual(['Ranking', 'Estate <fresca>', 'Inverno']);
   });
 
-  it('keeps the general ranking alone when the contests cannot be read', async () => {
+  it('keeps the general ranking alone, with the failure line, when the contests cannot be read', async () => {
     const fixture = setUp('en');
     const loaded = fixture.componentInstance.getBoards();
     answer(await expectRequest(CONTESTS), { error: { code: '0500', message: 'down' } }, 500, 'Server Error');
     await loaded;
     await stable(fixture);
     expect(labels(fixture.nativeElement)).toEqual(['Ranking']);
+    expect(standIn(fixture.nativeElement)).toBe('There was an error, please try again later');
+  });
+
+  it('shows a spinner after the general ranking while the contests first load; a reload keeps them shown, also when it fails', async () => {
+    const fixture = setUp('en');
+    const el: HTMLElement = fixture.nativeElement;
+    const first = fixture.componentInstance.getBoards();
+    const request = await expectRequest(CONTESTS);
+    await stable(fixture);
+    expect([labels(el), standIn(el)]).toEqual([['Ranking'], 'spinner']);
+    answer(request, [running, ended]);
+    await first;
+    await stable(fixture);
+    expect([labels(el), standIn(el)]).toEqual([['Ranking', 'Estate <fresca>', 'Inverno'], null]);
+
+    const reload = fixture.componentInstance.getBoards();
+    const again = await expectRequest(CONTESTS);
+    await stable(fixture);
+    expect([labels(el), standIn(el)]).toEqual([['Ranking', 'Estate <fresca>', 'Inverno'], null]);
+    answer(again, '<html>down</html>', 502, 'Bad Gateway');
+    await reload;
+    await stable(fixture);
+    expect([labels(el), standIn(el)]).toEqual([['Ranking', 'Estate <fresca>', 'Inverno'], null]);
   });
 
   it.each([

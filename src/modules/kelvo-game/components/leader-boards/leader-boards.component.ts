@@ -9,6 +9,7 @@ import { ClassificaComponent } from '../classifica/classifica.component';
 import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { cssColour } from './css-colour';
 import { ModalController } from '../../../shared/services/overlay-controllers';
+import { LoadState } from '../../../shared/components/load-state/load-state';
 
 /**
  * The list of rankings: the general ranking first, then every contest of the
@@ -31,6 +32,7 @@ export class LeaderBoardsComponent {
   private destroyed = false;
 
   readonly boards = signal<Contest[]>([GENERAL_BOARD]);
+  readonly contestsLoad = new LoadState();
   readonly isFinished = isFinished;
 
   constructor() {
@@ -44,12 +46,17 @@ export class LeaderBoardsComponent {
       });
   }
 
-  /** Reloads the list; settles once the answer is applied (or has failed). */
+  /**
+   * Reloads the list; settles once the answer is applied (or has failed).
+   * Until the contests have first been shown, a spinner and then, if the
+   * request fails, the failure line stand in their place; after that a
+   * pending or failed reload keeps the contests shown.
+   */
   getBoards(): Promise<void> {
-    this.initBoards();
     if (this.destroyed) {
       return Promise.resolve();
     }
+    this.contestsLoad.start();
     return new Promise((done) => {
       this.rankings
         .getContestList()
@@ -57,9 +64,14 @@ export class LeaderBoardsComponent {
         .subscribe({
           next: (contests) => {
             this.boards.set([GENERAL_BOARD, ...(Array.isArray(contests) ? contests : [])]);
+            this.contestsLoad.loaded();
             done();
           },
-          error: () => done(),
+          error: (err) => {
+            this.logger.debug('[classifica] contests not loaded', err);
+            this.contestsLoad.failed();
+            done();
+          },
         });
     });
   }

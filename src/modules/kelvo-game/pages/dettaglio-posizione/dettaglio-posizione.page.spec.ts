@@ -1,4 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { answer, expectRequest, settle, TEST_ENV } from '../../../../testing/http';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { screenTestProviders } from '../../../../testing/screens';
@@ -14,12 +16,23 @@ const BADGES = [
 describe('DettaglioPosizionePage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [KelvoGameModule], providers: screenTestProviders() });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { Server_not_responding: 'There was an error, please try again later' });
+    translate.use('en');
   });
 
   async function enter(won: { ID: number | string }[], avatar = 'https://img.test/sara.png') {
     const fixture = TestBed.createComponent(DettaglioPosizionePage);
     fixture.componentInstance.id = 1007;
     fixture.detectChanges();
+    return answerEntry(fixture, won, avatar);
+  }
+
+  async function answerEntry(
+    fixture: ComponentFixture<DettaglioPosizionePage>,
+    won: { ID: number | string }[],
+    avatar = 'https://img.test/sara.png',
+  ) {
     fixture.componentInstance.ionViewWillEnter();
     answer(await expectRequest(`${GAME}badge_index?idUserGamification=1007`), {
       status: {
@@ -36,6 +49,58 @@ describe('DettaglioPosizionePage', () => {
   }
 
   const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+
+  /** What the page shows: the spinner, the failure line or the player's nickname. */
+  const shown = (el: HTMLElement) =>
+    el.querySelector('[data-testid="load-spinner"]')
+      ? 'spinner'
+      : (el.querySelector('[data-testid="load-failed"]')?.textContent?.trim() ?? text(el.querySelector('.nickname')!));
+
+  const failing = { status: { code: '500', msg: 'KO', result: null } };
+
+  it('shows a spinner until the profile comes, and the failure line in its place when it cannot be read', async () => {
+    const fixture = TestBed.createComponent(DettaglioPosizionePage);
+    fixture.componentInstance.id = 1007;
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    const profile = await expectRequest(`${GAME}badge_index?idUserGamification=1007`);
+    answer(await expectRequest(`${GAME}get_points?userid=1007`), {
+      status: { code: '200', result: { total_points: 2100, my_rank: 'Esperto' } },
+    });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(shown(el)).toBe('spinner');
+
+    answer(profile, failing);
+    await settle();
+    await fixture.whenStable();
+    expect(shown(el)).toBe('There was an error, please try again later');
+    expect(el.querySelector('.badge-card')).toBeNull();
+  });
+
+  it('without a player id asks nothing and shows the failure line, not an endless spinner', async () => {
+    const fixture = TestBed.createComponent(DettaglioPosizionePage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    await fixture.whenStable();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect(shown(fixture.nativeElement)).toBe('There was an error, please try again later');
+  });
+
+  it('keeps the profile shown when the reads of a later entry fail', async () => {
+    const fixture = TestBed.createComponent(DettaglioPosizionePage);
+    fixture.componentInstance.id = 1007;
+    fixture.detectChanges();
+    const el = await answerEntry(fixture, [{ ID: 1 }]);
+    fixture.componentInstance.ionViewWillEnter();
+    answer(await expectRequest(`${GAME}badge_index?idUserGamification=1007`), failing);
+    answer(await expectRequest(`${GAME}get_points?userid=1007`), failing);
+    await settle();
+    await fixture.whenStable();
+    expect(shown(el)).toBe('sara');
+    expect(el.querySelectorAll('.badge .won')).toHaveLength(1);
+  });
 
   it("shows the player's nickname, position, points and rank name", async () => {
     const el = await enter([]);

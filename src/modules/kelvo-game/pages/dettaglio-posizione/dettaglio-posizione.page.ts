@@ -7,6 +7,7 @@ import { AVATAR_PLACEHOLDER } from '../../../shared/colours';
 import { avatarOf, onAvatarError } from '../../components/player-avatar';
 import { Badge, Profilo } from '../../models/classifica';
 import { ProfiloService } from '../../services/profilo.service';
+import { LoadState } from '../../../shared/components/load-state/load-state';
 import { LoggerService } from '../../../shared/services/logger.service';
 
 addIcons({ 'chevron-back': chevronBack });
@@ -28,6 +29,8 @@ export class DettaglioPosizionePage {
   id?: number | string;
 
   readonly profilo = signal<Profilo | undefined>(undefined);
+  /** The profile until its first answer: spinner, then the failure line if it fails. */
+  readonly load = new LoadState();
   readonly livello = signal('');
   readonly placeholder = AVATAR_PLACEHOLDER;
   readonly canGoBack = signal(false);
@@ -37,21 +40,30 @@ export class DettaglioPosizionePage {
   ionViewWillEnter(): void {
     void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
     if (this.id === undefined || this.id === null) {
+      this.logger.debug('[profilo] no player id to show');
+      this.load.failed();
       return;
     }
+    this.load.start();
     this.profili
       .getProfilo(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (profilo) => this.profilo.set(profilo),
-        error: this.logger.debugFailure('[profile] the badges did not load'),
+        next: (profilo) => {
+          this.profilo.set(profilo);
+          this.load.loaded();
+        },
+        error: (err) => {
+          this.logger.debug('[profilo] player profile not loaded', err);
+          this.load.failed();
+        },
       });
     this.profili
       .getRankUser(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (livello) => this.livello.set(livello ?? ''),
-        error: this.logger.debugFailure('[profile] the rank did not load'),
+        error: (err) => this.logger.debug('[profilo] player rank not loaded', err),
       });
   }
 

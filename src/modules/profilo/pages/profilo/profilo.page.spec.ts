@@ -176,13 +176,68 @@ describe('ProfiloPage', () => {
     expect(element.querySelectorAll('[data-testid="badge"]')[1].classList).toContain('locked');
   });
 
-  it('a history answer without result leaves the history as it was', async () => {
+  /** What a slide shows in place of its content: the spinner, the failure line, the empty text, or nothing. */
+  const standIn = (slide: Element) =>
+    slide.querySelector('[data-testid="load-spinner"]')
+      ? 'spinner'
+      : (slide.querySelector('[data-testid="load-failed"], [data-testid="history-empty"]')?.textContent?.trim() ??
+        null);
+  const slides = (element: HTMLElement) => ({
+    badges: standIn(element.querySelector('[data-testid="badges-slide"]')!),
+    history: standIn(element.querySelector('[data-testid="history-slide"]')!),
+  });
+
+  it('a history answer without result leaves the history as it was, with the failure line on a first entry', async () => {
     const { element } = await push();
     for (const req of await reads()) {
       answer(req, req.request.url.includes('get_history') ? ok(null) : ok(BADGES));
     }
     await settle();
     expect(element.querySelectorAll('[data-testid="history-entry"]')).toHaveLength(0);
+    expect(slides(element)).toEqual({ badges: null, history: 'Server_not_responding' });
+  });
+
+  it('shows spinners while the badges and the history first load; an empty history that loaded says so', async () => {
+    const { element } = await push();
+    const requests = await reads();
+    expect(slides(element)).toEqual({ badges: 'spinner', history: 'spinner' });
+    for (const req of requests) {
+      const path = req.request.url.slice(GAME.length).split('?')[0];
+      answer(req, path === 'get_history' ? ok({ history: [] }) : ok(path === 'get_badge_list' ? BADGES : {}));
+    }
+    await settle();
+    expect(slides(element)).toEqual({ badges: null, history: 'storico_vuoto' });
+  });
+
+  it.each([
+    ['an error code', { status: { code: '500', msg: 'KO', result: null } }],
+    ['a list of badges that is not a list', ok({ ...BADGES, AllBadge: 'none' })],
+  ])('badges that cannot be read (%s) show the failure line on a first entry', async (_case, body) => {
+    const { element } = await push();
+    for (const req of await reads()) {
+      answer(req, req.request.url.includes('get_badge_list') ? body : ok({ history: [] }));
+    }
+    await settle();
+    expect(slides(element).badges).toBe('Server_not_responding');
+    expect(element.querySelectorAll('[data-testid="badge"]')).toHaveLength(0);
+  });
+
+  it('keeps the badges and the history shown when the reads of a later entry fail', async () => {
+    const fixture = TestBed.createComponent(ProfiloPage);
+    fixture.detectChanges();
+    fixture.componentInstance.enter();
+    answerAll(await reads());
+    await settle();
+    fixture.componentInstance.enter();
+    for (const req of await reads()) {
+      answer(req, '<html>down</html>', 502, 'Bad Gateway');
+    }
+    await settle();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(slides(element)).toEqual({ badges: null, history: null });
+    expect(element.querySelectorAll('[data-testid="badge"]')).toHaveLength(2);
+    expect(element.querySelectorAll('[data-testid="history-entry"]')).toHaveLength(1);
   });
 
   describe('nickname', () => {

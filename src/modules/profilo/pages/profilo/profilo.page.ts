@@ -11,6 +11,7 @@ import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
 import { ProfiloManagerService, wholeNumber } from '../../services/profilo-manager.service';
 import { SettingPage } from '../setting/setting.page';
 import { ActionSheetController, AlertController } from '../../../shared/services/overlay-controllers';
+import { LoadState } from '../../../shared/components/load-state/load-state';
 
 export const PROFILE_TOAST_MS = 4000;
 const PROFILE_TOAST: ToastShape = { duration: PROFILE_TOAST_MS, position: 'bottom', closeText: 'OK' };
@@ -57,6 +58,9 @@ export class ProfiloPage implements OnInit, OnDestroy {
   readonly urlProfile = signal(PROFILE_AVATAR_PLACEHOLDER);
   readonly allBadges = signal<GameBadge[]>([]);
   readonly logPunti = signal<PointsLogEntry[]>([]);
+  /** The badges and the history until each has first been shown: spinner, then the failure line. */
+  readonly badgesLoad = new LoadState();
+  readonly historyLoad = new LoadState();
   /** The slide in view. */
   readonly slide = signal(BADGES_SLIDE);
 
@@ -235,16 +239,24 @@ export class ProfiloPage implements OnInit, OnDestroy {
   }
 
   private loadBadges(): void {
+    this.badgesLoad.start();
     this.profiles.badgeList(this.currentUser, currentLanguage()).subscribe({
       next: (result) => {
         if (Array.isArray(result.AllBadge)) {
           this.allBadges.set(result.AllBadge);
+          this.badgesLoad.loaded();
+        } else {
+          this.logger.debug('[profile] badge list without badges');
+          this.badgesLoad.failed();
         }
         if (this.canEnter && typeof result.avatar === 'string') {
           this.profiles.keepOwnAvatar(result.avatar);
         }
       },
-      error: this.logger.debugFailure('[profile] the badges did not load'),
+      error: (err) => {
+        this.logger.debug('[profile] badges not loaded', err);
+        this.badgesLoad.failed();
+      },
     });
   }
 
@@ -283,13 +295,21 @@ export class ProfiloPage implements OnInit, OnDestroy {
   }
 
   getLogPoints(): void {
+    this.historyLoad.start();
     this.profiles.history(this.currentUser, currentLanguage()).subscribe({
       next: (history) => {
         if (history) {
           this.logPunti.set(history);
+          this.historyLoad.loaded();
+        } else {
+          this.logger.debug('[profile] history answer without entries');
+          this.historyLoad.failed();
         }
       },
-      error: this.logger.debugFailure('[profile] the points history did not load'),
+      error: (err) => {
+        this.logger.debug('[profile] history not loaded', err);
+        this.historyLoad.failed();
+      },
     });
   }
 }
