@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 /** Ionic wrappers of elements that the start-up does not use (the inline modal among them). */
 const DEFERRED_ELEMENT_WRAPPERS = [
@@ -80,12 +81,19 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    // The type-aware rules read the app and its tests, and the end-to-end tests with their configuration.
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.spec.json', './e2e/tsconfig.json'], tsconfigRootDir: __dirname },
+    },
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 't', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['t', 'page'], style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page', 'Cmp', 'App'] }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A promise is awaited, returned, or let go with `void` on purpose; none goes where a callback's result is dropped.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       'no-console': 'error',
@@ -113,8 +121,15 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/test-setup.ts'],
+    files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'src/test-setup.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // The project's scripts and the stand-in services: plain Node modules.
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 'latest', sourceType: 'module', globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }] },
   },
   {
     files: ['**/*.html'],

@@ -8,18 +8,18 @@ import { E2E_BASE_PORT as port } from './e2e/support/ports';
 // port after the previous worker's: E2E_PORT, E2E_PORT + 1, ...
 const workers = e2eWorkers(process.env, availableParallelism());
 // The optimised build that carries the stand-in's environment record.
-const dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
+const dist = process.env['E2E_DIST'] ?? 'dist/kelvo-e2e/browser';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: process.env.E2E_OUT ?? 'test-results',
+  outputDir: process.env['E2E_OUT'] ?? 'test-results',
   fullyParallel: false,
   workers,
-  forbidOnly: !!process.env.CI,
+  forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],

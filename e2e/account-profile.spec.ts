@@ -3,6 +3,9 @@ import { SEEDED, rewriteAnswers } from './support/stand-in';
 import { localStore, openProfileTab, scriptCamera, startSignedIn, toast } from './support/account';
 import { listRows, openBoard, openRankings } from './support/rankings';
 
+/** The part of the badge list's answer that the test rewrites. */
+type BadgeListAnswer = { status: { result: { AllBadge: { post_content: string }[] } } };
+
 test.describe('profile tab', () => {
   test('reads badges, profile data, points and history for the user, with their queries', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
@@ -28,7 +31,7 @@ test.describe('profile tab', () => {
   });
 
   test('badges in the answer order, the unwon faded, server texts shown as text', async ({ page, standIn }) => {
-    await rewriteAnswers(page, 'get_badge_list', (body) => {
+    await rewriteAnswers<BadgeListAnswer>(page, 'get_badge_list', (body) => {
       body.status.result.AllBadge[1].post_content = 'You sent three <b>meter readings</b> in a row.';
       return body;
     });
@@ -92,7 +95,9 @@ test.describe('profile tab', () => {
     const [save] = await standIn.requests({ service: 'game', path: 'save_avatar' });
     expect(save.rawBody).toBe(JSON.stringify({ code: 200, data: 'data:image/jpeg;base64,AAAA' }));
     expect(await page.evaluate(() => localStorage.getItem('mio_avatar'))).toBe('data:image/jpeg;base64,AAAA');
-    const [call] = await page.evaluate(() => (window as any).kelvoDevice.camera.calls);
+    const [call] = await page.evaluate(
+      () => (window as unknown as { kelvoDevice: { camera: { calls: unknown[] } } }).kelvoDevice.camera.calls,
+    );
     expect(call).toEqual({
       source: 'library',
       options: { quality: 50, width: 600, height: 600, saveToGallery: false, correctOrientation: true },
@@ -197,7 +202,7 @@ test.describe('profile tab', () => {
     await expect(profile.locator('ion-button.nickname')).toHaveCount(0);
     await expect(profile.getByTestId('history-slide')).toHaveCount(0);
     for (const path of ['get_badge_list', 'get_points', 'get_history']) {
-      const searches = (await standIn.requests({ service: 'game', path })).map((r) => r.query.userid);
+      const searches = (await standIn.requests({ service: 'game', path })).map((r) => r.query['userid']);
       expect(searches).toContain('1005');
     }
     // The user's own cache keeps what the home wrote from the user's own points.

@@ -113,7 +113,7 @@ test.describe('personal data', () => {
     await form.birthday.click();
     const picker = page.locator('ion-modal.birthday-picker ion-datetime');
     await expect(picker).toBeVisible();
-    await picker.evaluate((el: any) => (el.value = '1985-11-23'));
+    await picker.evaluate((el) => ((el as HTMLIonDatetimeElement).value = '1985-11-23'));
     await page.locator('ion-modal.birthday-picker').getByRole('button', { name: 'Done' }).click();
     await expect(form.birthday).toHaveText('23 Novembre 1985');
     await form.save.click();

@@ -122,7 +122,9 @@ test.describe('confirmation and password-reset mails', () => {
     for (const address of [' giulia@kelvo.test', 'giulia@kelvo', 'giulia@kelvo.t']) {
       await send(page, 'SEND A CONFIRMATION E-MAIL', address);
       await expect(toast(page, 'Invalid e-mail')).toBeVisible();
-      await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as any).dismiss()));
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => toasts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
     }
     expect(await standIn.requests({ path: 'resendemail' })).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, settled } from './support/fixtures';
 import { acceptTerms, openSignIn, scriptSocial, socialButton, socialCalls } from './support/account';
 
 const FACEBOOK_APP_ID = 100000000000001;
@@ -187,7 +187,7 @@ test.describe('social sign-in', () => {
       await socialButton(page, 'Google+').click();
       await acceptTerms(page);
       await expect.poll(async () => (await socialCalls(page)).some((c) => c.sdk === 'google')).toBe(true);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await expect(page.locator('page-login')).toBeVisible();

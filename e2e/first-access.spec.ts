@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { expect, test, device, settled } from './support/fixtures';
 import { alert } from './support/account';
 import { field, scriptDevice, selectList, startFirstAccess, surveyPage } from './support/first-access';
 import { cell, goalModal, openGroup, openMissions, tapGroup } from './support/missions';
@@ -255,7 +255,11 @@ test.describe('the location page', () => {
       manual.getByText('Addresses cannot be looked up now: try again later, or use your position.'),
     ).toBeVisible();
     await manual.getByRole('textbox', { name: 'Address' }).fill('Via Roma');
-    await page.waitForTimeout(300);
+    // The screen has asked for the maps script, which is not there.
+    await expect
+      .poll(async () => (await device<{ calls: { loads: number } }>(page, 'maps')).calls.loads)
+      .toBeGreaterThan(0);
+    await settled(page);
     await expect(manual.getByTestId('suggestions')).toHaveCount(0);
     await manual.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { test, expect, device, openNotification, pressBack, tabButton } from './support/fixtures';
+import { expect, test, device, enterTab, openNotification, pressBack, settled, tabButton } from './support/fixtures';
 import { toast } from './support/account';
 import { NEWCOMER, askedPaths, homeTile, openHome } from './support/home';
 
@@ -158,10 +158,10 @@ test.describe('a tips push on the home', () => {
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     // Entering the home again does not open it again.
-    await tabButton(page, 'Profile').click();
-    await tabButton(page, 'Home').click();
+    await enterTab(page, 'Profile');
+    await enterTab(page, 'Home');
     await expect.poll(async () => (await standIn.requests({ path: 'dailytet' })).length).toBe(2);
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(page.locator('ion-modal page-zolly')).toHaveCount(0);
   });
 });

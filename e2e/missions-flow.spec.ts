@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { expect, test, settled } from './support/fixtures';
 import {
   board,
   cell,
@@ -11,13 +11,18 @@ import {
 } from './support/missions';
 import { SEEDED, rewriteAnswers } from './support/stand-in';
 
+/** The part of the goal catalogue's answer that the test rewrites. */
+type CatalogueAnswer = {
+  status: { goals: { goals: { id: number; description_goal: string; task: { description_task: string }[] }[] }[] };
+};
+
 test.describe('a mission without a questionnaire', () => {
   test('runs from the description to the reward, then updates the badge and reloads the board', async ({
     page,
     standIn,
   }) => {
-    await rewriteAnswers(page, 'list_goals', (body) => {
-      const washing = body.status.goals[1].goals.find((goal: { id: number }) => goal.id === 4703);
+    await rewriteAnswers<CatalogueAnswer>(page, 'list_goals', (body) => {
+      const washing = body.status.goals[1].goals.find((goal) => goal.id === 4703)!;
       washing.description_goal = 'Do your next wash at 30 degrees: you <b>save</b> energy.';
       washing.task[0].description_task = washing.description_goal;
       return body;
@@ -55,7 +60,7 @@ test.describe('a mission without a questionnaire', () => {
     await expect
       .poll(async () => (await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= points.at).length)
       .toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await standIn.requests({ path: 'list_goals' })).filter((r) => r.at >= points.at)).toHaveLength(1);
     expect((await standIn.requests({ path: 'get_points' })).filter((r) => r.at >= save.at)).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { test, expect, tabButton } from './support/fixtures';
+import { expect, test, settled, tabButton } from './support/fixtures';
 import { NEWCOMER, goalModal, openMissions, openSignedIn } from './support/missions';
 
 /** Waits until the home tab has learnt from the catalogue whether the first-access survey is done. */
@@ -59,7 +59,7 @@ test.describe('the first mission', () => {
     await page.reload();
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     await expect.poll(async () => (await standIn.requests({ path: 'list_goals' })).length).toBe(2);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

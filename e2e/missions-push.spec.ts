@@ -1,11 +1,11 @@
-import { test, expect, openNotification, tabButton } from './support/fixtures';
+import { test, expect, enterTab, openNotification, settled, shellListening, tabButton } from './support/fixtures';
 import { cell, goalModal, openGroup, openSignedIn } from './support/missions';
 
 test.describe('goal notifications', () => {
   test('a special-mission notification opens that goal on the missions tab, once', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
-    // The shell listens one second after it is shown.
-    await page.waitForTimeout(1200);
+    // The shell listens one second after it is shown: the push comes to a listening shell.
+    await shellListening(page);
     await openNotification(page, { type: 'missione_speciale', idObiettivo: '4690' });
 
     const description = goalModal(page, 'page-obiettivo-incompleto');
@@ -14,9 +14,9 @@ test.describe('goal notifications', () => {
     await description.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    await tabButton(page, 'Home').click();
-    await tabButton(page, 'Missions').click();
-    await page.waitForTimeout(800);
+    await enterTab(page, 'Home');
+    await enterTab(page, 'Missions');
+    await settled(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -28,7 +28,7 @@ test.describe('goal notifications', () => {
     await page.getByRole('tab', { name: 'My missions' }).click();
     await expect(page.locator('t-missions-selected-hive')).toHaveCount(0);
 
-    await page.waitForTimeout(1200);
+    await shellListening(page);
     await openNotification(page, { type: 'obiettivo_raggiunto', idObiettivo: '4711' });
     await expect(page.getByTestId('category-segment')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('t-missions-selected-hive li')).toHaveCount(3);
@@ -37,9 +37,9 @@ test.describe('goal notifications', () => {
     await expect(cell(page, 4711)).toHaveAttribute('data-shape', 'none');
 
     await page.getByRole('tab', { name: 'My missions' }).click();
-    await tabButton(page, 'Home').click();
-    await tabButton(page, 'Missions').click();
-    await page.waitForTimeout(500);
+    await enterTab(page, 'Home');
+    await enterTab(page, 'Missions');
+    await settled(page);
     await expect(page.getByRole('tab', { name: 'My missions' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -49,7 +49,7 @@ test.describe('goal notifications', () => {
   }) => {
     await openGroup(page, standIn, 'greenMissions');
     await tabButton(page, 'Home').click();
-    await page.waitForTimeout(1200);
+    await shellListening(page);
     await openNotification(page, { type: 'obiettivo_raggiunto', idObiettivo: '4703' });
     await expect(tabButton(page, 'Missions')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('category-segment')).toHaveAttribute('aria-selected', 'true');

@@ -1,8 +1,11 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, settled } from './support/fixtures';
 import { toast } from './support/account';
 import { cell, goalModal, openGroup } from './support/missions';
 import { StandIn, rewriteAnswers } from './support/stand-in';
+
+/** The part of the saved answers' answer that a test rewrites. */
+type SavedAnswers = { status: { result: { survey: { answers: unknown } } } };
 
 const SERVER_NOT_RESPONDING = 'There was an error, please try again later';
 
@@ -38,7 +41,7 @@ test.describe('a completed goal', () => {
     const before = (await standIn.requests()).length;
     await summary.getByRole('button', { name: 'Mission completed' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     const after = (await standIn.requests()).slice(before).map((r) => r.path);
     expect(after.filter((path) => ['get_points', 'task_save', 'save_q_only'].includes(path))).toEqual([]);
   });
@@ -59,7 +62,7 @@ test.describe('a completed goal', () => {
     expect(read.body).toEqual({ questionarioID: 1 });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
@@ -69,7 +72,7 @@ test.describe('a completed goal', () => {
     ['a list', [{ men: 1 }]],
   ] as const) {
     test(`a review whose saved answers are ${name} opens nothing and saves nothing`, async ({ page, standIn }) => {
-      await rewriteAnswers(page, 'get_personal_q', (body) => {
+      await rewriteAnswers<SavedAnswers>(page, 'get_personal_q', (body) => {
         body.status.result.survey.answers = answers;
         return body;
       });
@@ -90,7 +93,7 @@ test.describe('a completed goal', () => {
     const late = page.waitForResponse((response) => response.url().endsWith('/get_personal_q'));
     await standIn.release({ service: 'game', path: 'get_personal_q' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-composizione-famiglia')).toHaveCount(0);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { test, expect, pressBack, tabButton } from './support/fixtures';
+import { expect, test, pressBack, settled, tabButton } from './support/fixtures';
 import { toast } from './support/account';
 import { board, cell, goalModal, openGroup, openSignedIn, tapGroup } from './support/missions';
 import {
@@ -62,7 +62,7 @@ test.describe('a mission with a described questionnaire', () => {
     expect(
       await field(page, 'energy supplier')
         .locator('ion-input')
-        .evaluate((el) => (el as HTMLIonInputElement).label),
+        .evaluate((el) => (el as HTMLElement & Pick<HTMLIonInputElement, 'label'>).label),
     ).toBe('Who is your energy supplier? *');
     await field(page, 'energy supplier').locator('input').fill('Hera Comm');
     await describedPage(page).getByRole('button', { name: 'NEXT' }).click();
@@ -127,7 +127,7 @@ test.describe('a mission with a described questionnaire', () => {
     await describedPage(page).getByRole('button', { name: 'Send' }).click();
     await expect(toast(page, 'Survey saved')).toBeVisible();
     const [review] = await standIn.requests({ path: 'save_q_only' });
-    expect(review.body).toEqual({ survey: { id: 21, answers: (save.body.survey as { answers: unknown }).answers } });
+    expect(review.body).toEqual({ survey: { id: 21, answers: (save.body['survey'] as { answers: unknown }).answers } });
   });
 
   test('a one-page questionnaire reviews its saved answers, false and 0 included, and the board reloads', async ({
@@ -180,7 +180,7 @@ test.describe('a mission with a described questionnaire', () => {
     await describedPage(page).getByRole('button', { name: 'Send' }).click();
     await expect(toast(page, 'Survey saved')).toBeVisible();
     const [save] = await standIn.requests({ path: 'save_q_only' });
-    expect((save.body.survey as { answers: Record<string, unknown> }).answers['potenza']).toBe('4.51');
+    expect((save.body['survey'] as { answers: Record<string, unknown> }).answers['potenza']).toBe('4.51');
   });
 
   test('a questionnaire that cannot be loaded shows the server toast and saves nothing', async ({ page, standIn }) => {
@@ -206,7 +206,7 @@ test.describe('a mission with a described questionnaire', () => {
     const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/21'));
     await standIn.release({ service: 'game', path: 'getQuestionario/21' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
@@ -226,7 +226,7 @@ test.describe('a mission with a described questionnaire', () => {
     const late = page.waitForResponse((response) => response.url().includes('/getQuestionario/22'));
     await standIn.release({ service: 'game', path: 'getQuestionario/22' });
     await late;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
     expect(await standIn.requests({ path: 'save_q_only' })).toHaveLength(0);
   });
@@ -236,7 +236,7 @@ test.describe('a mission with a described questionnaire', () => {
     await field(page, 'energy supplier').locator('input').fill('Enel Energia');
     await goBack(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
 
     await tapSpecialGoal(page, HABITS_GOAL);
@@ -249,7 +249,7 @@ test.describe('a mission with a described questionnaire', () => {
     // The device's back button leaves the run the same way.
     await pressBack(page);
     await expect(page.locator('page-pagina')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests({ path: 'task_save' })).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { expect, test, settled } from './support/fixtures';
 import { RANKING, boardButtons, listRows, nearestRows, openBoard, openRankings, scrollModal } from './support/rankings';
 
 const { running, ended } = RANKING;
@@ -68,7 +68,7 @@ test.describe('contests', () => {
 
     // The stand-in sends no id on every fourth row.
     await listRows(modal).nth(3).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(modal.locator('page-profilo')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('clickLeaderboard'))).not.toBe('yes');
 
@@ -76,7 +76,7 @@ test.describe('contests', () => {
     await expect(modal.locator('page-profilo')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('clickLeaderboard'))).toBe('yes');
     await expect
-      .poll(async () => (await standIn.requests({ service: 'game', path: 'get_points' })).map((r) => r.query.userid))
+      .poll(async () => (await standIn.requests({ service: 'game', path: 'get_points' })).map((r) => r.query['userid']))
       .toContain('1003');
   });
 

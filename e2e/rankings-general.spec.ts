@@ -99,7 +99,7 @@ test.describe('general ranking', () => {
     await expect(modal.locator('page-profilo')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('clickLeaderboard'))).toBe('yes');
     await expect
-      .poll(async () => (await standIn.requests({ service: 'game', path: 'get_points' })).map((r) => r.query.userid))
+      .poll(async () => (await standIn.requests({ service: 'game', path: 'get_points' })).map((r) => r.query['userid']))
       .toContain('1005');
     expect(nickname).toMatch(/1005$/);
 

@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
-import { test, expect, device, goOffline, openNotification, pressBack, tabButton } from './support/fixtures';
+import {
+  expect,
+  test,
+  device,
+  enterTab,
+  goOffline,
+  openNotification,
+  pressBack,
+  settled,
+  shellListening,
+  tabButton,
+} from './support/fixtures';
 import { storeToken } from './support/stand-in';
 
 const SETTINGS = 'SETTINGS';
@@ -35,7 +46,12 @@ test.describe('the hardware back button', () => {
     await goOffline(page, context);
     // The rule acts on presented overlays: wait until the toast has been presented.
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
-    await page.evaluate(() => ((window as any).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'));
+    await page.evaluate(
+      () =>
+        ((
+          window as unknown as { kelvoDevice: { statusBar: { backgroundColor: string } } }
+        ).kelvoDevice.statusBar.backgroundColor = '#b0e6fa'),
+    );
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect.poll(() => device<string>(page, 'statusBar.backgroundColor')).toBe('#003c57');
@@ -81,23 +97,23 @@ test.describe('opened notifications', () => {
     await openNotification(page, { type: 'badge' });
     await expect(tabButton(page, 'Profile')).toHaveClass(/tab-selected/, { timeout: 4000 });
     // Acted on once: going home stays home.
-    await tabButton(page, 'Home').click();
-    await page.waitForTimeout(1500);
+    await enterTab(page, 'Home');
+    await settled(page);
     await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
   });
 
   test('a goal notification selects the missions tab', async ({ page, standIn }) => {
     await openShell(page, standIn, { stato_quest_profilo: 'true' });
-    await page.waitForTimeout(1100);
+    await shellListening(page);
     await openNotification(page, { type: 'missione_speciale', idObiettivo: '4672' });
     await expect(tabButton(page, 'Missions')).toHaveClass(/tab-selected/);
   });
 
   test('an advice notification does not change the tab', async ({ page, standIn }) => {
     await openShell(page, standIn);
-    await page.waitForTimeout(1100);
+    await shellListening(page);
     await openNotification(page, { type: 'tips_n_tricks', idtet: '7' });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
   });
 });
@@ -112,8 +128,9 @@ test.describe('network state', () => {
     const shown = await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).message);
     expect(shown).toBe('Network state  offline');
     await context.setOffline(false);
+    // The toast is shown or dropped as the state is written; a shown one is on its way until it is built.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('statoRete'))).toBe('OK');
-    await page.waitForTimeout(200);
+    await settled(page);
     const messages = await page
       .locator('ion-toast')
       .evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message));

@@ -104,8 +104,8 @@ test.describe('start with a stored token', () => {
     await expect.poll(() => flashes(page)).toEqual(['page-kelvo-world']);
 
     await tabButton(page, 'Zolly').click();
+    // The status that shows the points in the new badge is the one that would make it flash.
     await expect(page.locator('page-menunotifica t-points')).toContainText('1250');
-    await page.waitForTimeout(1200);
     expect(await flashes(page)).toEqual(['page-kelvo-world']);
   });
 

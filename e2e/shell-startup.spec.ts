@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, featureGroupChunks, openNotification, tabButton } from './support/fixtures';
+import { expect, test, featureGroupChunks, openNotification, settled, tabButton } from './support/fixtures';
 import { goalModal } from './support/missions';
 import { storeToken } from './support/stand-in';
 
@@ -147,7 +147,7 @@ test.describe('a cold start asking for a group at once', () => {
     await storeToken(page, await standIn.tokenFor('marco@kelvo.test', 'Risparmio+2027'));
     await page.goto('/');
     await expect(page.locator('page-obiettivo-incompleto')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('page-obiettivo-incompleto')).toHaveCount(1);
   });
 });

@@ -6,7 +6,7 @@ import { test, expect } from './support/fixtures';
 import { cell, goalModal, tapGroup } from './support/missions';
 import { openBoard } from './support/rankings';
 
-const DIST = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser';
+const DIST = process.env['E2E_DIST'] ?? 'dist/kelvo-e2e/browser';
 
 /** The policies of each build configuration (scripts/csp.mjs, an ES module). */
 const csp = (): Promise<{ policyOf(configuration: string): string; policiesIn(html: string): string[] }> =>
@@ -88,11 +88,11 @@ test.describe('the web view under its content security policy', () => {
       const holder = document.createElement('div');
       holder.innerHTML = '<img src="assets/missing.png" onerror="window.injected = true">';
       document.body.appendChild(holder);
+      // The inline handler runs, or is refused, before the listeners added after it.
       await new Promise((done) => holder.querySelector('img')!.addEventListener('error', done));
-      await new Promise((done) => setTimeout(done, 50));
       return (window as unknown as { injected?: boolean }).injected ?? false;
     });
     expect(ran).toBe(false);
-    expect(await watch.violations()).toEqual([expect.stringMatching(/^script-src-attr blocked inline/)]);
+    await expect.poll(() => watch.violations()).toEqual([expect.stringMatching(/^script-src-attr blocked inline/)]);
   });
 });

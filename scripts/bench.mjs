@@ -84,6 +84,7 @@ const STARTS = {
  * Playwright's own functions would inject its script into the page while it
  * loads, and that script's compilation would be timed with the app.
  */
+/* global document, window, requestAnimationFrame -- watchFirstScreen runs in the page */
 function watchFirstScreen(selectors) {
   const check = () => {
     const shown = selectors.every((selector) => {

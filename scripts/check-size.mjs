@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Prints the size of the initial files of the production build (its
-// JavaScript and CSS, gzip): a warning past 220 KiB, a failure past 250 KiB.
+// JavaScript and CSS, gzip): a warning past 185 KiB, a failure past 200 KiB.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-export const WARNING_KIB = 220;
-export const LIMIT_KIB = 250;
+export const WARNING_KIB = 185;
+export const LIMIT_KIB = 200;
 const dir = process.argv[2] ?? 'dist/kelvo/browser';
 
 /**

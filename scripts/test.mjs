@@ -3,14 +3,13 @@
 // Each test runner ends with a closing line "<runner>: N passed, N failed".
 import { NG, ensureDependencies, ngBuild, npx, run } from './run.mjs';
 import { runEndToEnd } from './e2e.mjs';
+import { lint } from './lint.mjs';
 import { UNIT_REPORT, runTests, unitSummary } from './summary.mjs';
 
 try {
   ensureDependencies();
   console.log('\n== Lint ==');
-  npx(NG, ['lint']);
-  npx('prettier/bin/prettier.cjs', ['--check', '.', '--log-level', 'warn']);
-  run(process.execPath, ['scripts/csp.mjs', '--check']);
+  lint();
   console.log('\n== Script and stand-in tests ==');
   run(process.execPath, [
     '--test',

@@ -1,5 +1,7 @@
 // Shared set-up of the unit tests (jsdom).
-import { afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach } from 'vitest';
+import { FEATURE_WIRING } from './app/feature-wiring';
 
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -16,6 +18,12 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// What the root module gives the layers below the features, as in the app;
+// a test's own providers come after these and replace them.
+beforeEach(() => {
+  TestBed.configureTestingModule({ providers: FEATURE_WIRING });
+});
 
 afterEach(async () => {
   // Let Ionic's lazily defined components settle before the next test.

@@ -93,9 +93,9 @@ export function alert(page: Page): Locator {
 export async function scriptSocial(page: Page, platform: 'facebook' | 'google' | 'linkedin', script: unknown) {
   await page.evaluate(
     ({ platform, script }) => {
-      const device = (window as unknown as { kelvoDevice: Record<string, any> }).kelvoDevice;
-      device['social'] = device['social'] ?? { calls: [] };
-      device['social'][platform] = script;
+      const device = (window as unknown as { kelvoDevice: { social?: Record<string, unknown> } }).kelvoDevice;
+      device.social = device.social ?? { calls: [] };
+      device.social[platform] = script;
     },
     { platform, script },
   );
@@ -111,8 +111,8 @@ export function socialCalls(page: Page): Promise<{ sdk: string; call: string; ar
 /** Scripts the browser camera (see camera.adapter.ts). */
 export async function scriptCamera(page: Page, script: { result: 'ok' | 'cancel' | 'fail'; base64?: string }) {
   await page.evaluate((script) => {
-    const device = (window as unknown as { kelvoDevice: Record<string, any> }).kelvoDevice;
-    device['camera'] = { calls: [], ...device['camera'], ...script };
+    const device = (window as unknown as { kelvoDevice: { camera?: object } }).kelvoDevice;
+    device.camera = { calls: [], ...device.camera, ...script };
   }, script);
 }
 

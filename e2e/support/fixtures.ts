@@ -52,9 +52,50 @@ export function tabButton(page: Page, title: string) {
   return page.locator('ion-tab-button').filter({ hasText: title });
 }
 
+type Moments = { kelvoMoments?: { reached: Record<string, number>; busy: number } };
+
+/** How often the app has reached a moment (see src/modules/shared/app-moments.ts). */
+export function moment(page: Page, name: string): Promise<number> {
+  return page.evaluate((name) => (window as unknown as Moments).kelvoMoments?.reached[name] ?? 0, name);
+}
+
+/** Waits until a tab shell acts on opened notifications (it starts to, one second after it shows). */
+export async function shellListening(page: Page): Promise<void> {
+  await expect.poll(() => moment(page, 'shell-listening')).toBeGreaterThan(0);
+}
+
+/** Taps a tab and waits until its page has been told it is shown. */
+export async function enterTab(page: Page, title: string): Promise<void> {
+  const button = tabButton(page, title);
+  const name = `tab-entered:${await button.getAttribute('tab')}`;
+  const before = await moment(page, name);
+  await button.click();
+  await expect.poll(() => moment(page, name)).toBeGreaterThan(before);
+}
+
+/**
+ * Waits until the app has nothing under way that could still change the
+ * screen or reach a service (no request, feature group or overlay on its
+ * way, over two frames): how a test proves that something does not happen.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const idle = () => ((window as unknown as Moments).kelvoMoments?.busy ?? 0) === 0;
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        if (!idle()) return false;
+        await frame();
+        await frame();
+        return idle();
+      }),
+    )
+    .toBe(true);
+}
+
 /** The built chunks of the feature groups, which load after the first screen. */
 export async function featureGroupChunks(
-  dist = process.env.E2E_DIST ?? 'dist/kelvo-e2e/browser',
+  dist = process.env['E2E_DIST'] ?? 'dist/kelvo-e2e/browser',
 ): Promise<Set<string>> {
   const { featureGroupChunks: read } = await import(pathToFileURL('scripts/chunks.mjs').href);
   return read(dist);

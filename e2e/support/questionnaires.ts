@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { cell, goalModal, openGroup, tapGroup } from './missions';
 import { StandIn } from './stand-in';
+import { settled } from './fixtures';
 
 /** The goal of the three-page described questionnaire (21), startable for the first seed account. */
 export const HABITS_GOAL = 4720;
@@ -42,7 +43,8 @@ export async function goBack(page: Page): Promise<void> {
 /** Taps a special goal's cell, opening the special grid first when the board shows. */
 export async function tapSpecialGoal(page: Page, goalId: number): Promise<void> {
   await expect(page.locator('page-kelvo-game')).toBeVisible();
-  await page.waitForTimeout(400);
+  // The board has its catalogue (and a push has chosen its segment).
+  await settled(page);
   if (!(await cell(page, goalId).isVisible())) {
     await tapGroup(page, 'specialMissions');
   }

@@ -114,16 +114,12 @@ export async function storedToken(page: Page): Promise<string | null> {
  * them: how a test plants texts that the demo data does not hold (markup,
  * hostile values).
  */
-export async function rewriteAnswers(
-  page: Page,
-  path: string,
-  rewrite: (body: Record<string, any>) => unknown,
-): Promise<void> {
+export async function rewriteAnswers<Body>(page: Page, path: string, rewrite: (body: Body) => unknown): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (route) => {
       const answer = await route.fetch();
-      await route.fulfill({ response: answer, json: rewrite(await answer.json()) });
+      await route.fulfill({ response: answer, json: rewrite((await answer.json()) as Body) });
     },
   );
 }

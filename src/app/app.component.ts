@@ -2,9 +2,7 @@ import { Component, Type, inject, viewChild } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken, EnvVariables } from '../modules/config/environment-record';
-import { IntroPage, introductionSeen } from '../modules/autenticazione/pages/intro/intro.page';
-import { AutenticazioneService } from '../modules/autenticazione/providers/autenticazione.service';
-import { SignInIndicatorService } from '../modules/autenticazione/providers/sign-in-indicator.service';
+import { AutenticazioneService, IntroPage, SignInIndicatorService, introductionSeen } from '../modules/autenticazione';
 import { APP_COLOUR } from '../modules/shared/colours';
 import { AppShellAdapter } from '../modules/shared/device/app-shell.adapter';
 import { NetworkAdapter } from '../modules/shared/device/network.adapter';
@@ -13,12 +11,7 @@ import { devicePlatform, isDevice } from '../modules/shared/device/platform-info
 import { PushAdapter } from '../modules/shared/device/push.adapter';
 import { StatusBarAdapter } from '../modules/shared/device/status-bar.adapter';
 import { BackButtonService, PAGE_NAMES, pageNameOf } from '../modules/shared/navigation/back-button';
-import {
-  FeatureGroupsService,
-  PRELOAD_ORDER,
-  afterPaintWhenIdle,
-  preloadingFirst,
-} from '../modules/shared/navigation/feature-groups';
+import { FeatureGroupsService, afterPaintWhenIdle } from '../modules/shared/navigation/feature-groups';
 import { NavigationService } from '../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../modules/shared/services/logger.service';
 import { NotificationManagerService, PushPayload } from '../modules/shared/services/notification-manager.service';
@@ -28,6 +21,7 @@ import { TokenManagerService } from '../modules/shared/services/token-manager.se
 import { deviceLanguage, followPageLanguage } from '../modules/shared/services/user-language';
 import { StoreKey, writeStore } from '../modules/shared/local-store';
 import { TabsPage } from '../pages/tabs/tabs.page';
+import { PRELOAD_ORDER, preloadingFirst } from './feature-group-loaders';
 
 /** Languages that have a dictionary; any other device language reads English. */
 export const DICTIONARY_LANGUAGES = ['it', 'en'];
@@ -139,15 +133,16 @@ export class MyApp {
     followPageLanguage(this.translate, dictionary);
     this.translate.use(dictionary);
     // The dictionary loads while the token is checked: neither waits for the other.
-    void this.toasts.text('stato_rete').then(
-      (text) => (this.stato_rete = text),
-      () => undefined,
-    );
+    void this.toasts
+      .text('stato_rete')
+      .then((text) => (this.stato_rete = text), this.logger.debugFailure('[start] the network text did not load'));
     this.followNetwork();
     showScreenAfterOverlays();
     if (introductionSeen()) {
       // Likely the first screen: its chunk loads while the token is checked.
-      this.groups.load('autenticazione').catch(() => undefined);
+      this.groups
+        .load('autenticazione')
+        .catch(this.logger.debugFailure('[start] the sign-in group did not load early'));
     }
     void this.checkTokenAdnVersion();
     this.backButton.install();
@@ -180,16 +175,19 @@ export class MyApp {
   }
 
   private async askPermissions(): Promise<void> {
-    void this.permissions.requestCameraAndStorage().catch(() => undefined);
+    void this.permissions
+      .requestCameraAndStorage()
+      .catch(this.logger.debugFailure('[start] the camera and storage permissions'));
     try {
       if (await this.permissions.hasFineLocation()) {
         this.logger.info('Geolocation permission granted');
         return;
       }
-    } catch {
-      // fall through to the request
+    } catch (err) {
+      // Asked for below all the same.
+      this.logger.debug('[start] the location permission check failed', err);
     }
-    await this.permissions.requestFineLocation().catch(() => undefined);
+    await this.permissions.requestFineLocation().catch(this.logger.debugFailure('[start] the location permission'));
   }
 
   private followNetwork(): void {

@@ -3,3 +3,9 @@
 export { ConnectModule } from './connect.module';
 export { ConnectPage } from './pages/connect/connect.page';
 export { LandingPage } from './pages/landing/landing.page';
+
+declare module '../shared/navigation/feature-groups' {
+  interface FeatureGroupRegistry {
+    connect: typeof import('./connect.group');
+  }
+}

@@ -6,3 +6,9 @@ export { ObiettivoCompletoPage } from './pages/obiettivo-completo/obiettivo-comp
 export { ObiettivoIncompletoPage } from './pages/obiettivo-incompleto/obiettivo-incompleto.page';
 export { ObiettivoRaggiuntoPage } from './pages/obiettivo-raggiunto/obiettivo-raggiunto.page';
 export { GameManagerService } from './services/game-manager.service';
+
+declare module '../shared/navigation/feature-groups' {
+  interface FeatureGroupRegistry {
+    'kelvo-game': typeof import('./kelvo-game.group');
+  }
+}

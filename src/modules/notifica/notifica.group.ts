@@ -5,3 +5,9 @@ export { DettaglioPage } from './pages/dettaglio/dettaglio.page';
 export { MenunotificaPage } from './pages/menunotifica/menunotifica.page';
 export { NotificaPage } from './pages/notifica/notifica.page';
 export { ZollyPage } from './pages/zolly/zolly.page';
+
+declare module '../shared/navigation/feature-groups' {
+  interface FeatureGroupRegistry {
+    notifica: typeof import('./notifica.group');
+  }
+}

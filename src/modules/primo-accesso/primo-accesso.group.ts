@@ -62,3 +62,9 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PrimoAccessoModule {}
+
+declare module '../shared/navigation/feature-groups' {
+  interface FeatureGroupRegistry {
+    'primo-accesso': typeof import('./primo-accesso.group');
+  }
+}

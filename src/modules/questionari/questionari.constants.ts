@@ -1,4 +1,4 @@
-import { CASA, PRIMO_ACCESSO } from '../kelvo-game/kelvo-game.constants';
+import { CASA, PRIMO_ACCESSO } from '../shared/domain/goals';
 import type { FeatureGroupsService } from '../shared/navigation/feature-groups';
 import type { PaginaFissa } from './models/questionario';
 

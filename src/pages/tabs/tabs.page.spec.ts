@@ -1,11 +1,8 @@
 import { ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
-import {
-  FEATURE_GROUP_LOADERS,
-  FEATURE_GROUPS,
-  FeatureGroupName,
-} from '../../modules/shared/navigation/feature-groups';
+import { FEATURE_GROUPS } from '../../app/feature-group-loaders';
+import { FEATURE_GROUP_LOADERS, FeatureGroupName } from '../../modules/shared/navigation/feature-groups';
 import { screenTestProviders } from '../../testing/screens';
 import { TabsPage } from './tabs.page';
 

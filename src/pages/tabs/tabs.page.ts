@@ -14,7 +14,7 @@ import {
 import { IonNav } from '@ionic/angular/standalone';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription, merge } from 'rxjs';
-import { KelvoWorldPage } from '../../modules/kelvo-world/pages/kelvo-world/kelvo-world.page';
+import { KelvoWorldPage } from '../../modules/kelvo-world';
 import { FeatureGroupsService } from '../../modules/shared/navigation/feature-groups';
 import { NavigationService, ShellHandle } from '../../modules/shared/navigation/navigation.service';
 import { LoggerService } from '../../modules/shared/services/logger.service';
@@ -24,6 +24,7 @@ import {
   NotificationType,
   PushPayload,
 } from '../../modules/shared/services/notification-manager.service';
+import { reachMoment } from '../../modules/shared/app-moments';
 
 /**
  * The root page of each tab, by index. The home tab's is part of the start-up;
@@ -152,6 +153,7 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
     const index = TAB_NAMES.indexOf(event.tab);
     if (index >= 0 && this.visited.has(index)) {
       await this.dispatchToActive(this.navs()[index], 'ionViewDidEnter');
+      reachMoment(`tab-entered:${event.tab}`);
     }
   }
 
@@ -194,5 +196,6 @@ export class TabsPage extends TabShell implements AfterViewInit, OnDestroy {
         this.select(TabIndex.Missions);
       }
     });
+    reachMoment('shell-listening');
   }
 }

@@ -154,7 +154,7 @@ export class AutenticazioneService {
       let listening = true;
       request.subscribe({
         next: (answer) =>
-          this.completeSignIn(answer, followUp).then(
+          void this.completeSignIn(answer, followUp).then(
             (done) => {
               if (listening) {
                 subscriber.next(done);

@@ -6,7 +6,7 @@ import { VornHttpService } from '../../shared/services/vorn-http.service';
 /** The Vorn client whose posts are form-encoded (e-mail sign-in, registration). */
 @Injectable({ providedIn: 'root' })
 export class AuthHttpService extends VornHttpService {
-  override post<T = any>(url: string, record: object): Observable<T> {
+  override post<T = unknown>(url: string, record: object): Observable<T> {
     const form = new URLSearchParams();
     for (const member of Object.keys(record)) {
       form.append(member, this.getValue(record, member));

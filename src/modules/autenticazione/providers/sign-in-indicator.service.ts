@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '../../shared/services/overlay-controllers';
+import { LoggerService } from '../../shared/services/logger.service';
 
 /** One showing of the indicator; `close` may come before it has been presented. */
 export interface SignInIndicator {
@@ -15,6 +16,7 @@ export interface SignInIndicator {
 @Injectable({ providedIn: 'root' })
 export class SignInIndicatorService {
   private readonly loadings = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
   private current?: { gone: boolean };
 
   /** True from `show` until that indicator has been dismissed. */
@@ -42,7 +44,9 @@ export class SignInIndicatorService {
     return {
       close: () => {
         entry.gone = true;
-        void element.then((loading) => loading.dismiss()).catch(() => undefined);
+        void element
+          .then((loading) => loading.dismiss())
+          .catch(this.logger.debugFailure('[sign-in] the loading indicator did not close'));
       },
     };
   }

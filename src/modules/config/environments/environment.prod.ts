@@ -1,4 +1,4 @@
-import type { DeploymentSettings, EnvironmentRecord } from '../environment-record';
+import type { DeploymentSettings, EnvironmentRecord } from '../deployment';
 
 // Production. Every key below is a placeholder that the release pipeline
 // replaces; no real key is kept in the repository.

@@ -1,4 +1,4 @@
-import type { DeploymentSettings, EnvironmentRecord } from '../environment-record';
+import type { DeploymentSettings, EnvironmentRecord } from '../deployment';
 
 // The optimised build that the end-to-end tests run: the stand-in serves both
 // the app and the two services, so every address follows the page's origin.

@@ -1,4 +1,4 @@
-import type { DeploymentSettings, EnvironmentRecord } from '../environment-record';
+import type { DeploymentSettings, EnvironmentRecord } from '../deployment';
 
 // Development (`npm start`): the development server forwards the services'
 // paths to the local stand-in, so every address follows the page's origin.

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
-import type { Risposte } from '../../questionari/models/risposte';
+import type { Risposte } from '../../questionari';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';
 import { currentLanguage } from '../../shared/services/user-language';

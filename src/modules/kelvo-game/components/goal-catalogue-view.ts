@@ -50,14 +50,17 @@ export abstract class GoalCatalogueView implements OnInit, AfterViewInit {
       .onConnect()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: () => void this.getCategorieObiettivo().catch(() => undefined),
+        next: () =>
+          void this.getCategorieObiettivo().catch(
+            this.logger.debugFailure(`${this.logTag} the goals did not reload on reconnection`),
+          ),
         error: (err) => this.logger.error(`${this.logTag} connect events failed`, err),
       });
   }
 
   ngOnInit(): void {
     if (this.online()) {
-      void this.getCategorieObiettivo().catch(() => undefined);
+      void this.getCategorieObiettivo().catch(this.logger.debugFailure(`${this.logTag} the goals did not load`));
     }
     this.refresh()
       ?.pipe(takeUntilDestroyed(this.destroyRef))

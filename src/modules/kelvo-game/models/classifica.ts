@@ -1,4 +1,4 @@
-import type { GameBadge } from '../../profilo/models/profilo';
+import type { GameBadge } from '../../profilo';
 
 // Rankings of the game: the general leaderboard of the game service, the
 // contests of the Vorn service and another player's badge profile.

@@ -1,4 +1,4 @@
-import type { Risposte } from '../../questionari/models/risposte';
+import type { Risposte } from '../../questionari';
 import type { Obiettivo } from './obiettivo';
 
 /** What the goal modals receive. */

@@ -1,4 +1,4 @@
-import type { CategoryClass } from '../kelvo-game.constants';
+export type { Attivita, CategoriaObiettivo, Obiettivo } from '../../shared/domain/obiettivo';
 
 /** A task of the catalogue, as the game service sends it. */
 export interface Task {
@@ -33,36 +33,4 @@ export interface GoalCategory {
   id: number;
   category: string;
   goals: Goal[];
-}
-
-export interface Attivita {
-  id: number;
-  nome: string;
-  descrizione: string;
-  img: string;
-  /** The points as the service wrote them. */
-  punti: string;
-  questionarioId?: number | '' | null;
-}
-
-export interface Obiettivo {
-  id: number;
-  nome: string;
-  descrizione: string;
-  img: string;
-  punti: number;
-  completato: boolean;
-  bloccato: boolean;
-  /** The style class of the goal's category, none for an unknown category. */
-  categoria?: CategoryClass;
-  type: string;
-  timeachieved: number;
-  attivita: Attivita;
-}
-
-export interface CategoriaObiettivo {
-  id: number;
-  nome: string;
-  classe?: CategoryClass;
-  obiettivi: Obiettivo[];
 }

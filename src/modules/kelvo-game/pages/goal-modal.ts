@@ -1,8 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/standalone';
-import type { Tip } from '../../notifica/models/tip';
-import { ZollyManagerService } from '../../notifica/services/zolly-manager.service';
+import { type Tip, ZollyManagerService } from '../../notifica';
 import { devicePlatform } from '../../shared/device/platform-info';
 import { APP_COLOUR, LIGHT_BLUE } from '../../shared/colours';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
@@ -10,6 +9,7 @@ import { NotificationManagerService, NotificationType } from '../../shared/servi
 import { Obiettivo } from '../models/obiettivo';
 import { ObiettivoManagerService, adviceOf } from '../services/obiettivo-manager.service';
 import { ModalController } from '../../shared/services/overlay-controllers';
+import { LoggerService } from '../../shared/services/logger.service';
 
 /** The background image of the goal modals. */
 export const HEXAWEB = 'assets/img/hexaweb.svg';
@@ -26,6 +26,7 @@ export abstract class GoalModal {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
   private readonly notifications = inject(NotificationManagerService);
+  protected readonly logger = inject(LoggerService);
 
   /** Navigation parameter. */
   obiettivo!: Obiettivo;
@@ -74,7 +75,10 @@ export abstract class DoneGoalModal extends GoalModal implements OnInit {
     this.obiettivi
       .getTT_task(this.obiettivo.attivita.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (res) => this.tt.set(adviceOf(res)), error: () => undefined });
+      .subscribe({
+        next: (res) => this.tt.set(adviceOf(res)),
+        error: this.logger.debugFailure("[mission] the task's advice did not load"),
+      });
     void this.statusBar.backgroundColorByHexString(LIGHT_BLUE);
   }
 

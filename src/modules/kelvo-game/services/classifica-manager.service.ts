@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { VornHttpService } from '../../shared/services/vorn-http.service';
-import { GET_ANAGRAFICA } from '../../profilo/services/profilo-manager.service';
+import { GET_ANAGRAFICA } from '../../profilo';
 import {
   Classifica,
   Contest,

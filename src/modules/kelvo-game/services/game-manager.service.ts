@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { Risposte } from '../../questionari/models/risposte';
-import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { QuestionarioFacadeService, type Risposte } from '../../questionari';
 import { StoreKey, writeStore } from '../../shared/local-store';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { pointsPath } from '../../shared/services/game-status-manager.service';
@@ -162,15 +161,12 @@ export class GameManagerService {
     }
     if (saved.kind === 'unanswered') {
       // A save that succeeds after all brings no reward; points and board catch up.
-      save.then(
-        () => {
-          if (withQuestionario) {
-            pending.forget(questionarioId);
-          }
-          void this.refreshAfterPoints(this.requestPoints());
-        },
-        () => undefined,
-      );
+      save.then(() => {
+        if (withQuestionario) {
+          pending.forget(questionarioId);
+        }
+        void this.refreshAfterPoints(this.requestPoints());
+      }, this.logger.debugFailure('[mission] the late task save failed'));
     }
     this.loading.close();
     hold.release();

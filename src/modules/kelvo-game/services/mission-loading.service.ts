@@ -76,6 +76,6 @@ export class MissionLoadingService {
       return;
     }
     entry.closed = true;
-    void entry.element?.dismiss().catch(() => undefined);
+    void entry.element?.dismiss().catch(this.logger.debugFailure('[mission] the loading indicator did not close'));
   }
 }

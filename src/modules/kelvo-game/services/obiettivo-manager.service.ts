@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { Tip } from '../../notifica/models/tip';
+import type { Tip } from '../../notifica';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GameResponse, withQuery } from '../../shared/services/kelvo-http.service';
 import { currentLanguage } from '../../shared/services/user-language';

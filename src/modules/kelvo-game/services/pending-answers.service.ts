@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Risposte } from '../../questionari/models/risposte';
+import type { Risposte } from '../../questionari';
 
 /**
  * Answers whose save failed, by questionnaire id, for the rest of the run:

@@ -3,8 +3,7 @@ import { Observable, map } from 'rxjs';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { GET_POINTS } from '../../shared/services/game-status-manager.service';
 import { GameResponse, resultOf, withQuery } from '../../shared/services/kelvo-http.service';
-import type { GameBadge } from '../../profilo/models/profilo';
-import { GET_BADGE_LIST } from '../../profilo/services/profilo-manager.service';
+import { type GameBadge, GET_BADGE_LIST } from '../../profilo';
 import { Badge, BadgeIndexResult, Profilo } from '../models/classifica';
 
 export const BADGE_INDEX = 'badge_index';

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import type { Risposte } from '../../questionari/models/risposte';
 import { QuestionarioFacadeService, StartOptions } from '../../questionari/services/questionario-facade.service';
@@ -21,7 +22,7 @@ describe('the review of a completed questionnaire', () => {
   let service: SurveyReviewService;
   let http: HttpTestingController;
   let toasts: FakeToasts;
-  let engine: { start: ReturnType<typeof vi.fn> };
+  let engine: { start: Mock<QuestionarioFacadeService['start']> };
   let loading: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn>; extend: ReturnType<typeof vi.fn> };
   let order: string[];
 
@@ -123,8 +124,8 @@ describe('the review of a completed questionnaire', () => {
   });
 
   it("restarts the indicator's time when the questionnaire's description is asked for", async () => {
-    engine.start.mockImplementation((_id: number, _r: Risposte, _img: string, options: StartOptions) => {
-      options.onRequest?.();
+    engine.start.mockImplementation((_id, _r, _img, options?: StartOptions) => {
+      options?.onRequest?.();
       return new Promise(() => undefined);
     });
     void service.review(7, undefined, () => undefined);

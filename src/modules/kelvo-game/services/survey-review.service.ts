@@ -1,8 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom, throwError, timeout } from 'rxjs';
-import { ConnectService } from '../../connect/services/connect.service';
-import type { Risposte } from '../../questionari/models/risposte';
-import { QuestionarioFacadeService } from '../../questionari/services/questionario-facade.service';
+import { ConnectService } from '../../connect';
+import { QuestionarioFacadeService, type Risposte } from '../../questionari';
 import { EventBusService, MISSION_SAVED } from '../../shared/services/event-bus.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { ToastService } from '../../shared/services/toast.service';

@@ -5,3 +5,9 @@ export { MenucontatorePage } from './pages/menucontatore/menucontatore.page';
 export { ContatorePage } from './pages/contatore/contatore.page';
 export { ContatoregasPage } from './pages/contatoregas/contatoregas.page';
 export { Contatoreh2oPage } from './pages/contatoreh2o/contatoreh2o.page';
+
+declare module '../../shared/navigation/feature-groups' {
+  interface FeatureGroupRegistry {
+    'kelvo-world': typeof import('./meters.group');
+  }
+}

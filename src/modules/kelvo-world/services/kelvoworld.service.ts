@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { CASA, ID_CATEGORIA_SPECIALE, PRIMO_ACCESSO } from '../../kelvo-game/kelvo-game.constants';
-import type { CategoriaObiettivo, Obiettivo } from '../../kelvo-game/models/obiettivo';
+import { CASA, ID_CATEGORIA_SPECIALE, PRIMO_ACCESSO } from '../../shared/domain/goals';
+import type { CategoriaObiettivo, Obiettivo } from '../../kelvo-game';
 import { GameHttpService } from '../../shared/services/game-http.service';
 import { PointsResult, pointsPath } from '../../shared/services/game-status-manager.service';
 import { GameResponse } from '../../shared/services/kelvo-http.service';

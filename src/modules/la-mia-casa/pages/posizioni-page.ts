@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import type { Type } from '@angular/core';
 import { CustomValidators } from '../../../utils/custom-validators';
 import { OneAtATime } from '../../../utils/one-at-a-time';
-import type { PaginaSpecialeBag } from '../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../questionari';
 import type { TipoCasa } from '../models/tipo';
 import { ModalController } from '../../shared/services/overlay-controllers';
 

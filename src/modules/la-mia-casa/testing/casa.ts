@@ -37,8 +37,10 @@ export function setUpCasa(): FakeModals {
 /** Loads the app's dictionary of `lang` (read from the assets folder) and uses it. */
 export function useDictionary(lang: 'en' | 'it'): void {
   // The tests run under Node: its file module reads the dictionary the app ships.
-  const fs = (globalThis as any).process.getBuiltinModule('node:fs');
-  const text: string = fs.readFileSync(`src/assets/i18n/${lang}.json`, 'utf8');
+  const { process } = globalThis as unknown as {
+    process: { getBuiltinModule(id: 'node:fs'): { readFileSync(path: string, encoding: 'utf8'): string } };
+  };
+  const text = process.getBuiltinModule('node:fs').readFileSync(`src/assets/i18n/${lang}.json`, 'utf8');
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation(lang, JSON.parse(text));
   translate.use(lang);

@@ -1,4 +1,4 @@
-import type { Risposte } from '../../questionari/models/risposte';
+import type { Risposte } from '../../questionari';
 
 /** One member of a household: its key in the answer, its caption and the column it stands in. */
 export interface MembroFamiglia {

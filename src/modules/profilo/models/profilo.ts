@@ -1,3 +1,7 @@
+import type { GameBadge } from '../../shared/domain/game-badge';
+
+export type { GameBadge } from '../../shared/domain/game-badge';
+
 /** The ranking row with which a ranking pushes a player's profile; only `id` is read. */
 export interface ProfiloParams {
   id?: number | string | null;
@@ -8,17 +12,6 @@ export interface ProfiloParams {
 export interface AnagraficaResult {
   avatar: string;
   nickname: string;
-}
-
-/** One badge of the game. */
-export interface GameBadge {
-  ID: number | string;
-  title: string;
-  post_content: string;
-  img: string;
-  points: number;
-  /** False while the player has not won the badge. */
-  status: boolean;
 }
 
 /** `status.result` of `get_badge_list`. */

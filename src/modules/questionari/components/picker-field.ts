@@ -1,5 +1,5 @@
 import { Directive, signal } from '@angular/core';
-import { DATETIME_LOCALE } from '../../../app/ionic-config';
+import { DATETIME_LOCALE } from '../../shared/i18n/picker-names';
 import { CustomComponent } from './custom-component/custom-component';
 
 /**

@@ -1,4 +1,4 @@
-import { MONTH_SHORT_NAMES } from '../../../app/ionic-config';
+import { MONTH_SHORT_NAMES } from '../../shared/i18n/picker-names';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME = /(?:^|T)(\d{2}):(\d{2})/;

@@ -107,3 +107,10 @@ export class BrowserCamera extends CameraAdapter {
     return script.base64 ?? sampleAnswers().pictureBase64;
   }
 }
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** A picture from the camera or the photo library, as base64 JPEG data. */
+    pictureBase64: string;
+  }
+}

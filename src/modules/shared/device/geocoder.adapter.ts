@@ -94,3 +94,10 @@ export class ScriptedGeocoder extends GeocoderAdapter {
     return { ...(script.address ?? sampleAnswers().address) };
   }
 }
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The address of the browser form's sample fix (the device's reverse geocoder). */
+    address: DeviceAddress;
+  }
+}

@@ -73,3 +73,10 @@ export class ScriptedGeolocation extends GeolocationAdapter {
     return { ...(script.fix ?? sampleAnswers().fix) };
   }
 }
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The position fix of the browser form. */
+    fix: Fix;
+  }
+}

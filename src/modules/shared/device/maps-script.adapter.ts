@@ -267,3 +267,10 @@ export class ScriptedMaps extends MapsScriptAdapter {
     return script.demoAddresses ? demoPlace(sampleAnswers().demoAddresses, placeId) : null;
   }
 }
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The maps script's address book: the suggestions and places of typed streets and cities. */
+    demoAddresses: readonly DemoAddress[];
+  }
+}

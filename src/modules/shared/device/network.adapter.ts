@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
+import { LoggerService } from '../services/logger.service';
 
 export type NetworkEvent = 'connect' | 'disconnect';
 
@@ -10,6 +11,8 @@ export type NetworkEvent = 'connect' | 'disconnect';
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkAdapter {
+  private readonly logger = inject(LoggerService);
+
   onConnect(): Observable<NetworkEvent> {
     return this.events('connect');
   }
@@ -35,7 +38,10 @@ export class NetworkAdapter {
         }
       });
       handle.catch((err) => subscriber.error(err));
-      return () => void handle.then((h) => h.remove()).catch(() => undefined);
+      return () =>
+        void handle
+          .then((h) => h.remove())
+          .catch((err: unknown) => this.logger.debug(`[network] the ${kind} listener was not removed`, err));
     });
   }
 }

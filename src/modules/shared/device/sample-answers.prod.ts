@@ -1,4 +1,4 @@
-import type { SampleAnswers } from './test-answers';
+import type { SampleAnswers } from './sample-shapes';
 
 // The production build carries no sample answers: its browser forms answer
 // as a phone without the service would (see test-answers.ts).

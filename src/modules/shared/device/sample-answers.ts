@@ -1,4 +1,4 @@
-import type { SampleAnswers } from './test-answers';
+import type { SampleAnswers } from './sample-shapes';
 
 // Test data of the development and end-to-end builds: the answers of the
 // device adapters' browser forms when a test scripts nothing else. The

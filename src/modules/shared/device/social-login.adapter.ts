@@ -301,3 +301,10 @@ export class BrowserLinkedinSdk extends LinkedinSdkAdapter {
 function withoutEmpty(source: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(source).filter(([, value]) => value !== null && value !== undefined));
 }
+
+declare module './sample-shapes' {
+  interface SampleAnswers {
+    /** The answers of the three sign-in SDKs. */
+    social: SampleSocial;
+  }
+}

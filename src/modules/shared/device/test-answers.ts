@@ -1,28 +1,15 @@
 import { scriptingEnabled } from './browser-device';
-import type { DeviceAddress } from './geocoder.adapter';
-import type { Fix } from './geolocation.adapter';
-import type { DemoAddress } from './maps-script.adapter';
 import { SAMPLE_ANSWERS } from './sample-answers';
-import type { SampleSocial } from './social-login.adapter';
+import type { SampleAnswers } from './sample-shapes';
 
-/**
- * The sample answers of the browser forms: what they answer in the
- * development and end-to-end builds when a test has scripted nothing else.
- * They are test data, kept in sample-answers.ts, which the production build
- * replaces with sample-answers.prod.ts (angular.json, `fileReplacements`):
- * a production bundle holds none of them.
- */
-export interface SampleAnswers {
-  /** The answers of the three sign-in SDKs. */
-  social: SampleSocial;
-  /** The position fix and its address (the device's reverse geocoder). */
-  fix: Fix;
-  address: DeviceAddress;
-  /** A picture from the camera or the photo library, as base64 JPEG data. */
-  pictureBase64: string;
-  /** The maps script's address book: the suggestions and places of typed streets and cities. */
-  demoAddresses: readonly DemoAddress[];
-}
+export type { SampleAnswers } from './sample-shapes';
+
+// The sample answers of the browser forms: what they answer in the
+// development and end-to-end builds when a test has scripted nothing else.
+// They are test data, kept in sample-answers.ts, which the production build
+// replaces with sample-answers.prod.ts (angular.json, `fileReplacements`): a
+// production bundle holds none of them. Their members are declared by the
+// adapters that read them (sample-shapes.ts).
 
 /**
  * True in the development and end-to-end builds, where the browser forms of

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { RecordingLogger } from '../../../testing/logger';
 import { LoggerService } from '../services/logger.service';
-import { FEATURE_GROUP_LOADERS, FEATURE_GROUPS, FeatureGroupName, FeatureGroupsService } from './feature-groups';
+import { FEATURE_GROUPS } from '../../../app/feature-group-loaders';
+import { FEATURE_GROUP_LOADERS, FeatureGroupName, FeatureGroupsService } from './feature-groups';
 
 /** A chunk on its way: it arrives (or fails) when the test says so. */
 function chunk<T>() {

@@ -10,9 +10,19 @@
  * How a group registers:
  * 1. One entry file, `src/modules/<module>/<module>.group.ts`, re-exports what
  *    other groups open: the group's NgModule and its page classes (and any
- *    page list the others read). It is the only file of the group that
- *    outsiders name, and only through `import()`.
- * 2. One line in `FEATURE_GROUPS` below, under the module's folder name.
+ *    page list the others read). It adds its line to `FeatureGroupRegistry`
+ *    below, by module augmentation:
+ *
+ *        declare module '../shared/navigation/feature-groups' {
+ *          interface FeatureGroupRegistry {
+ *            profilo: typeof import('./profilo.group');
+ *          }
+ *        }
+ *
+ * 2. One line in the loader table of the root module
+ *    (`src/app/feature-group-loaders.ts`), the only place that names the
+ *    entry file, and only through `import()`; the table is checked against
+ *    the registry, and it also holds the preloading order.
  * 3. Nothing outside the group imports its pages statically (a static import
  *    would pull the chunk into whoever imports it, possibly the start-up
  *    bundle). Outsiders open a page through the loaded entry:
@@ -24,8 +34,9 @@
  *    'profilo', 'settings', ({ SettingPage }) => ...)`, which drops a second
  *    ask that comes while the first still waits for the chunk or its opener
  *    still runs (an opener that waits for its modal to close holds it open).
- *    Types, constants, models and services may be imported statically: they
- *    are not pages, and a service is small beside the group's pages.
+ *    Types, constants, models and services may be imported statically,
+ *    through the module's `index.ts`: they are not pages, and a service is
+ *    small beside the group's pages.
  * 4. The group's services stay `@Injectable({ providedIn: 'root' })`, one
  *    instance for the whole app built at its first injection. A deferred
  *    NgModule lists no providers: it is never instantiated, so a provider
@@ -34,8 +45,9 @@
  *    own templates use; the page frame comes from `SharedModule`.
  * 5. The root module does not import a deferred module. A service that must
  *    act from start-up stays in the start-up bundle; start-up code that needs
- *    a deferred service goes through a small entry in `shared` (as
- *    `MissionStarterService.start` does for the goal-start operation).
+ *    a deferred service goes through an abstract class of `shared` that the
+ *    root module provides (as `MissionStarterService.start` does for the
+ *    goal-start operation).
  *
  * kelvo-world and autenticazione are split: their first-screen pages (the home
  * tab, the introduction) are in the start-up bundle, and their group holds the
@@ -49,50 +61,26 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../services/logger.service';
 import { afterPaint } from '../../../utils/after-paint';
+import { whileBusy } from '../app-moments';
 import { OneAtATime } from '../../../utils/one-at-a-time';
 
-export const FEATURE_GROUPS = {
-  'kelvo-game': () => import('../../kelvo-game/kelvo-game.group'),
-  profilo: () => import('../../profilo/profilo.group'),
-  notifica: () => import('../../notifica/notifica.group'),
-  connect: () => import('../../connect/connect.group'),
-  'kelvo-world': () => import('../../kelvo-world/meters/meters.group'),
-  autenticazione: () => import('../../autenticazione/autenticazione.group'),
-  questionari: () => import('../../questionari/questionari.group'),
-  'primo-accesso': () => import('../../primo-accesso/primo-accesso.group'),
-  'la-mia-casa': () => import('../../la-mia-casa/la-mia-casa.group'),
-} as const;
+/**
+ * The deferred groups by name, each with what its entry file exports. Empty
+ * here: every entry file adds its own line (see above).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureGroupRegistry {}
 
-export type FeatureGroupName = keyof typeof FEATURE_GROUPS;
+export type FeatureGroupName = keyof FeatureGroupRegistry;
 
 /** What a group's entry file exports. */
-export type FeatureGroup<N extends FeatureGroupName> = Awaited<ReturnType<(typeof FEATURE_GROUPS)[N]>>;
+export type FeatureGroup<N extends FeatureGroupName> = FeatureGroupRegistry[N];
 
-export type FeatureGroupLoaders = { readonly [N in FeatureGroupName]: () => Promise<unknown> };
+/** One loader per registered group; the order of its keys is the default preloading order. */
+export type FeatureGroupLoaders = { readonly [N in FeatureGroupName]: () => Promise<FeatureGroup<N>> };
 
-/** The loaders; tests put loaders of their own here. */
-export const FEATURE_GROUP_LOADERS = new InjectionToken<FeatureGroupLoaders>('feature group loaders', {
-  providedIn: 'root',
-  factory: () => FEATURE_GROUPS,
-});
-
-/** Preloading order: what a person can reach first comes first. */
-export const PRELOAD_ORDER: readonly FeatureGroupName[] = [
-  'kelvo-game',
-  'profilo',
-  'notifica',
-  'connect',
-  'autenticazione',
-  'questionari',
-  'primo-accesso',
-  'la-mia-casa',
-  'kelvo-world',
-];
-
-/** The preloading order with one group moved to the front. */
-export function preloadingFirst(first: FeatureGroupName): FeatureGroupName[] {
-  return [first, ...PRELOAD_ORDER.filter((name) => name !== first)];
-}
+/** The loaders: the root module provides its table, tests their own. */
+export const FEATURE_GROUP_LOADERS = new InjectionToken<FeatureGroupLoaders>('feature group loaders');
 
 /** How long an idle moment is waited for before a preload goes ahead anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -127,7 +115,7 @@ export class FeatureGroupsService {
   load<N extends FeatureGroupName>(name: N): Promise<FeatureGroup<N>> {
     let entry = this.loading.get(name);
     if (!entry) {
-      entry = this.loaders[name]().catch((err: unknown) => {
+      entry = whileBusy(this.loaders[name]()).catch((err: unknown) => {
         this.loading.delete(name);
         throw err;
       });
@@ -151,11 +139,11 @@ export class FeatureGroupsService {
   }
 
   /**
-   * Fetches every group, one after another at idle moments, starting after
-   * the first screen has painted. Called once the first screen is chosen;
-   * later calls do nothing.
+   * Fetches the groups in `order` (every group by default), one after another
+   * at idle moments, starting after the first screen has painted. Called once
+   * the first screen is chosen; later calls do nothing.
    */
-  preloadWhenIdle(order: readonly FeatureGroupName[] = PRELOAD_ORDER): void {
+  preloadWhenIdle(order: readonly FeatureGroupName[] = Object.keys(this.loaders) as FeatureGroupName[]): void {
     if (this.preloadStarted) {
       return;
     }

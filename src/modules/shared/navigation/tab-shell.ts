@@ -1,3 +1,5 @@
+import { InjectionToken, type Type } from '@angular/core';
+
 /** Tab indices: the contract by which screens select a tab. */
 export enum TabIndex {
   Home = 0,
@@ -18,3 +20,9 @@ export abstract class TabShell {
   abstract select(index: TabIndex): void;
   abstract selectedIndex(): TabIndex;
 }
+
+/**
+ * The page of the tab shell, which the sign-in screens make the root once a
+ * user is signed in; the root module provides it.
+ */
+export const SHELL_PAGE = new InjectionToken<Type<unknown>>('tab shell page');

@@ -19,7 +19,7 @@ export class GameHttpService extends KelvoHttpService {
     this.endpoint = this.environment.gameEndpoint;
   }
 
-  protected override handleNext(subscriber: Subscriber<any>, res: unknown, call?: CallContext): void {
+  protected override handleNext(subscriber: Subscriber<unknown>, res: unknown, call?: CallContext): void {
     if (isGameSuccess(res)) {
       super.handleNext(subscriber, res, call);
       return;

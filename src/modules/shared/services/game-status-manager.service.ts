@@ -85,7 +85,7 @@ export class GameStatusManagerService {
   fetchPoints(): void {
     this.http.get<GameResponse<PointsResult>>(pointsPath(currentLanguage())).subscribe({
       next: () => this.updatePoints(),
-      error: () => undefined,
+      error: this.logger.debugFailure('[points] the points did not load'),
     });
   }
 

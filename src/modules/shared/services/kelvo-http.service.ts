@@ -5,6 +5,7 @@ import { EnvironmentRecord, EnvVariables } from '../../config/environment-record
 import { HttpFailure } from './http-failure';
 import { LoggerService } from './logger.service';
 import { TokenManagerService } from './token-manager.service';
+import { markBusy } from '../app-moments';
 
 /** What a response hook learns of the request whose answer it sees. */
 export interface HttpHookContext {
@@ -14,7 +15,7 @@ export interface HttpHookContext {
 
 /** Sees the parsed body of every 2xx answer of one client, before its success rule. */
 export interface HttpHook {
-  action(body: any, context: HttpHookContext): void;
+  action(body: unknown, context: HttpHookContext): void;
 }
 
 /** Query and path parameters of a GET. */
@@ -26,7 +27,7 @@ export interface GetParams {
 }
 
 /** The body of every answer of the game service. */
-export interface GameResponse<R = any> {
+export interface GameResponse<R = unknown> {
   status: {
     code: string;
     msg?: string;
@@ -99,15 +100,15 @@ export abstract class KelvoHttpService {
     this.logger = injector.get(LoggerService);
   }
 
-  get<T = any>(url: string, params?: GetParams): Observable<T> {
+  get<T = unknown>(url: string, params?: GetParams): Observable<T> {
     return this.call<T>('GET', applyParams(url, params));
   }
 
-  post<T = any>(url: string, body: unknown): Observable<T> {
+  post<T = unknown>(url: string, body: unknown): Observable<T> {
     return this.call<T>('POST', url, JSON.stringify(body ?? {}));
   }
 
-  put<T = any>(url: string, body: unknown): Observable<T> {
+  put<T = unknown>(url: string, body: unknown): Observable<T> {
     return this.call<T>('PUT', url, JSON.stringify(body ?? {}));
   }
 
@@ -125,13 +126,13 @@ export abstract class KelvoHttpService {
   }
 
   /** Success rule: every parsed 2xx body is delivered. */
-  protected handleNext(subscriber: Subscriber<any>, res: unknown, _call?: CallContext): void {
+  protected handleNext(subscriber: Subscriber<unknown>, res: unknown, _call?: CallContext): void {
     subscriber.next(res);
     subscriber.complete();
   }
 
   /** Failure rule: fail with the JSON body of the failed answer, or with the failure itself. */
-  protected handleError(subscriber: Subscriber<any>, err: unknown, call?: CallContext): void {
+  protected handleError(subscriber: Subscriber<unknown>, err: unknown, call?: CallContext): void {
     const failure = jsonBodyOf(err) ?? toFailure(err);
     this.logger.error(`[http] ${this.serviceName} call failed`, failedCall(call, err, failure));
     subscriber.error(failure);
@@ -182,6 +183,8 @@ export abstract class KelvoHttpService {
       });
       const context: HttpHookContext = { method: verb, url };
       const call: CallContext = { ...context, status: 0 };
+      // Under way until the answer has been handed over (tests wait for it).
+      const done = markBusy();
 
       this.getOptions().then(
         (options) => {
@@ -201,12 +204,20 @@ export abstract class KelvoHttpService {
           );
           // Subscribed here, not by the caller: unsubscribing never cancels it.
           this.manageHooks(parsed, context).subscribe({
-            next: (res) => this.handleNext(sink, res, call),
-            error: (err) => this.handleError(sink, err, call),
+            next: (res) => {
+              this.handleNext(sink, res, call);
+              done();
+            },
+            error: (err) => {
+              this.handleError(sink, err, call);
+              done();
+            },
           });
         },
-        (storeError) =>
-          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call),
+        (storeError) => {
+          this.handleError(sink, new HttpFailure('token', 'The token store cannot be read', 0, storeError), call);
+          done();
+        },
       );
 
       return () => {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpFailure } from './http-failure';
-import { loggable } from './logger.service';
+import { LoggerService, loggable } from './logger.service';
 
 describe('what a log line shows of its details', () => {
   const failure = new HttpFailure('transport', 'The service did not answer');
@@ -27,5 +27,29 @@ describe('what a log line shows of its details', () => {
     ['a number stays as it is', 1250, 1250],
   ])('%s', (_, detail, shown) => {
     expect(loggable(detail)).toEqual(shown);
+  });
+});
+
+describe('a failure that a screen passes over', () => {
+  class Logger extends LoggerService {
+    constructor(protected override readonly debugging: boolean) {
+      super();
+    }
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('prints a debug line with what failed and the refusal cut down to its code', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    new Logger(true).debugFailure('[home] the advice of the day did not load')({
+      error: { code: '0201', message: 'Wrong credentials for sara@k.it' },
+    });
+    expect(debug).toHaveBeenCalledWith('[home] the advice of the day did not load', { code: '0201' });
+  });
+
+  it('prints nothing in a production build', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    new Logger(false).debugFailure('[home] the advice of the day did not load')(new Error('offline'));
+    expect(debug).not.toHaveBeenCalled();
   });
 });

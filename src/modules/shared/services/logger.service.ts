@@ -24,6 +24,16 @@ export class LoggerService {
     }
   }
 
+  /**
+   * The handler of a failure that the screen passes over (it keeps what it
+   * shows): a debug line saying what failed, with the failure.
+   *
+   *     .subscribe({ next: ..., error: this.logger.debugFailure('[home] the daily advice did not load') })
+   */
+  debugFailure(what: string): (err: unknown) => void {
+    return (err) => this.debug(what, err);
+  }
+
   info(message: string, ...details: unknown[]): void {
     // eslint-disable-next-line no-console
     console.info(message, ...details.map(loggable));

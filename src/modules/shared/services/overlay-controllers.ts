@@ -15,6 +15,7 @@ import {
   modalController,
   toastController,
 } from '@ionic/core/components';
+import { whileBusy } from '../app-moments';
 
 /** What Ionic core offers for one kind of overlay. */
 interface CoreController<Options, Overlay> {
@@ -80,9 +81,8 @@ export abstract class OverlayController<Options, Overlay> {
   ) {}
 
   /** Creates an overlay, once its element is defined. */
-  async create(options?: Options): Promise<Overlay> {
-    await this.defineElement();
-    return this.core.create(options ?? ({} as Options));
+  create(options?: Options): Promise<Overlay> {
+    return whileBusy(this.defineElement().then(() => this.core.create(options ?? ({} as Options))));
   }
 
   /** Dismisses the overlay `id`, or the top one of this kind without an `id`. */

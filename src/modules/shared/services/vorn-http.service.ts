@@ -16,7 +16,7 @@ export class VornHttpService extends KelvoHttpService {
     this.endpoint = this.environment.vornEndpoint;
   }
 
-  protected override handleError(subscriber: Subscriber<any>, err: unknown, call?: CallContext): void {
+  protected override handleError(subscriber: Subscriber<unknown>, err: unknown, call?: CallContext): void {
     const failure = jsonBodyOf(err) ?? toFailure(err);
     this.logger.error(`[http] ${this.serviceName} call failed`, failedCall(call, err, failure));
     subscriber.error(failure);

@@ -24,7 +24,7 @@ export class FacebookLoginComponent extends SocialLoginButton {
   }
 
   async fbLogin(): Promise<void> {
-    this.sdk.logout().catch(() => undefined);
+    this.sdk.logout().catch(this.logger.debugFailure('[facebook] the earlier session was not closed'));
     await this.emitRecord(async () => {
       const { authResponse } = await this.sdk.login(FACEBOOK_PERMISSIONS);
       const profile = await this.sdk.api(FACEBOOK_PROFILE_PATH, []);

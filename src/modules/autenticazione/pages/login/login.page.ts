@@ -4,12 +4,12 @@ import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, finalize, timeout } from 'rxjs';
 import { CustomValidators } from '../../../../utils/custom-validators';
-import { TabsPage } from '../../../../pages/tabs/tabs.page';
 import { EnvVariables, EnvironmentRecord } from '../../../config/environment-record';
 import { LIGHT_BLUE } from '../../../shared/colours';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
 import { PAGE_NAMES } from '../../../shared/navigation/back-button';
 import { FeatureGroupsService } from '../../../shared/navigation/feature-groups';
+import { SHELL_PAGE } from '../../../shared/navigation/tab-shell';
 import { isServiceRefusal } from '../../../shared/services/http-failure';
 import { VornErrorBody } from '../../../shared/services/kelvo-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
@@ -70,6 +70,7 @@ export class LoginPage extends CredentialsFormPage {
   private readonly environment: EnvironmentRecord = inject(EnvVariables);
   private readonly logger = inject(LoggerService);
   private readonly groups = inject(FeatureGroupsService);
+  private readonly shellPage = inject(SHELL_PAGE);
 
   readonly fg = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, CustomValidators.email]],
@@ -132,7 +133,7 @@ export class LoginPage extends CredentialsFormPage {
   }
 
   async goToHome(): Promise<void> {
-    await this.nav.setRoot(TabsPage);
+    await this.nav.setRoot(this.shellPage);
   }
 
   goToEmailConf(): Promise<void> {

@@ -234,7 +234,10 @@ export abstract class RankingModal<Row extends { id?: unknown }> implements OnIn
     this.rankings
       .getMyAvatar()
       .pipe(takeUntil(this.closed$))
-      .subscribe({ next: (avatar) => this.mio_avatar.set(avatar ?? ''), error: () => undefined });
+      .subscribe({
+        next: (avatar) => this.mio_avatar.set(avatar ?? ''),
+        error: this.logger.debugFailure('[ranking] the own avatar did not load'),
+      });
   }
 
   goToNearest(): void {

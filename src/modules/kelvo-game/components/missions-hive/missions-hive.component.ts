@@ -82,7 +82,9 @@ export class MissionsHiveComponent extends GoalCatalogueView {
       .subscribe(MISSION_SAVED)
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        void this.getCategorieObiettivo().catch(() => undefined);
+        void this.getCategorieObiettivo().catch(
+          this.logger.debugFailure('[board] the goals did not reload after a mission'),
+        );
         this.gameTab.set(KelvoGameTabs.ObiettiviIncompleti);
         this.selectedCategory.set(KelvoGameMissons.nothing);
       });

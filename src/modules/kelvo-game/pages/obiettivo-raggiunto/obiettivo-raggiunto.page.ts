@@ -53,7 +53,7 @@ export class ObiettivoRaggiuntoPage extends DoneGoalModal {
   get_points(): Promise<void> {
     return firstValueFrom(this.http.get(pointsPath(currentLanguage()))).then(
       () => undefined,
-      () => undefined,
+      this.logger.debugFailure('[mission] the points did not load'),
     );
   }
 

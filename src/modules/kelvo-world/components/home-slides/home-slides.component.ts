@@ -11,10 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { DailyTet } from '../../../connect/models/kelvo-class';
-import type { Tip, TipCategory } from '../../../notifica/models/tip';
-import { NotificaService } from '../../../notifica/services/notifica.service';
-import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import type { DailyTet } from '../../../connect';
+import { NotificaService, type Tip, type TipCategory, ZollyManagerService } from '../../../notifica';
 import { KelvoClassComponent } from '../../../shared/components/kelvo-class/kelvo-class.component';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
@@ -150,7 +148,10 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
     this.notifica
       .getCategory()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (categories) => this.categories.set(categories), error: () => undefined });
+      .subscribe({
+        next: (categories) => this.categories.set(categories),
+        error: this.logger.debugFailure('[home] the advice categories did not load'),
+      });
   }
 
   /** The refresh step: the class of the home and the server slides, then the advice of the day. */
@@ -243,7 +244,7 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
           this.current.set(Math.min(this.current(), Math.max(0, this.slideCount() - 1)));
           then?.();
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the slides did not load'),
       });
   }
 

@@ -4,7 +4,7 @@ import { GameHttpService } from '../../../shared/services/game-http.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { VornHttpService } from '../../../shared/services/vorn-http.service';
 import { ADD_POINT_MANUAL, LastMeterReading, ManualPointsRequest, Meter, MeterReadingRequest } from '../meter';
-import { TASK_SAVE, TaskSaveRequest } from '../../../kelvo-game/models/mission';
+import { TASK_SAVE, TaskSaveRequest } from '../../../kelvo-game';
 
 /** A reading send with no answer by then counts as failed on the device. */
 export const METER_SEND_TIMEOUT_MS = 5000;
@@ -44,7 +44,7 @@ export class MeterReadingService {
   private callWsGame(path: string, body: unknown): void {
     this.game.post(path, body).subscribe({
       next: (answer) => this.logger.info(`[meter] ${path} answered`, answer),
-      error: () => undefined,
+      error: this.logger.debugFailure(`[meter] ${path} failed`),
     });
   }
 }

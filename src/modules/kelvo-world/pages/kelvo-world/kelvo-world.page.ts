@@ -1,10 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConnectService } from '../../../connect/services/connect.service';
-import { CategoriaObiettivo, Obiettivo } from '../../../kelvo-game/models/obiettivo';
-import { HandledPushesService } from '../../../kelvo-game/services/handled-pushes.service';
-import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
-import { ZollyManagerService } from '../../../notifica/services/zolly-manager.service';
+import { ConnectService } from '../../../connect';
+import { CategoriaObiettivo, HandledPushesService, Obiettivo, ObiettivoManagerService } from '../../../kelvo-game';
+import { ZollyManagerService } from '../../../notifica';
 import { APP_COLOUR } from '../../../shared/colours';
 import { NetworkAdapter } from '../../../shared/device/network.adapter';
 import { StatusBarAdapter } from '../../../shared/device/status-bar.adapter';
@@ -146,7 +144,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
             void this.startFirstMission(primoAccesso);
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the goal catalogue did not load'),
       });
   }
 
@@ -212,7 +210,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           writeStore(StoreKey.profiloRank, this.myRank());
           writeStore(StoreKey.profiloRankImage, this.rankImage());
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the points did not load'),
       });
   }
 
@@ -245,7 +243,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
             void this.presentToastEmail(EMAIL_REMINDER);
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the e-mail check did not answer'),
       });
   }
 
@@ -260,7 +258,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           writeStore(StoreKey.kelvoClassInfo, text);
           this.kelvo_class_info.set(text);
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the class of the home did not load'),
       });
   }
 
@@ -268,7 +266,10 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
     this.connect
       .getKelvoDailytet()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.dailytet.set(JSON.stringify(answer)), error: () => undefined });
+      .subscribe({
+        next: (answer) => this.dailytet.set(JSON.stringify(answer)),
+        error: this.logger.debugFailure('[home] the advice of the day did not load'),
+      });
   }
 
   /**
@@ -319,7 +320,7 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
           this.categorie = categorie;
           void this.play();
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[home] the goal catalogue did not load for play'),
       });
   }
 

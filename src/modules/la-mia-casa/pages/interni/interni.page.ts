@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormArray, FormControl } from '@angular/forms';
 import { CustomValidators } from '../../../../utils/custom-validators';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { OneAtATime } from '../../../../utils/one-at-a-time';
 import { LIMITE_VANI, Vano, VanoSalvato } from '../../models/vano';
 import { InterniSelezioneParams, InterniSelezionePage } from '../interni-selezione/interni-selezione.page';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import type { BuildYear, RangeAnno, RisposteProfilo } from '../../models/risposte-profilo';
 import { PrimoAccessoConst, matchRow } from '../../primo-accesso.constants';
 

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import type { Family, FamilyMember, RisposteProfilo } from '../../models/risposte-profilo';
 import { PrimoAccessoConst } from '../../primo-accesso.constants';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import type { BuildYear, RisposteProfilo } from '../../models/risposte-profilo';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { FormPage } from '../../../shared/pages/form-page';
 import type { RisposteProfilo, TipoCostruzione } from '../../models/risposte-profilo';
 import { withDecimalPoint } from '../../../../utils/numeric-entry';

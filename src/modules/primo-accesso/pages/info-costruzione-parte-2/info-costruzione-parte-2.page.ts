@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { StoreKey, readStore, writeStore } from '../../../shared/local-store';
 import { FormPage } from '../../../shared/pages/form-page';
 import type { RisposteProfilo, TipoCostruzione, TipoRow } from '../../models/risposte-profilo';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { OneAtATime } from '../../../../utils/one-at-a-time';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { isLocalizzazione } from '../../models/localizzazione';
 import type { Localizzazione, RisposteProfilo } from '../../models/risposte-profilo';
 import { LocalizzazioneAutomaticaPage } from '../localizzazione-automatica/localizzazione-automatica.page';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, computed, signal, viewChild } from '@angular/core';
-import type { PaginaSpecialeBag } from '../../../questionari/models/pagina-speciale-bag';
+import type { PaginaSpecialeBag } from '../../../questionari';
 import { StoreKey, writeStore } from '../../../shared/local-store';
 import { scrollToSlide, visibleSlide } from '../../../../utils/slide-track';
 import type { RisposteProfilo, TipoCostruzione } from '../../models/risposte-profilo';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { DATETIME_LOCALE, MONTH_NAMES } from '../../../../app/ionic-config';
+import { DATETIME_LOCALE, MONTH_NAMES } from '../../../shared/i18n/picker-names';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UserInfo } from '../../models/profilo';
 import { ProfiloManagerService } from '../../services/profilo-manager.service';

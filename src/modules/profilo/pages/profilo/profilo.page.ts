@@ -270,7 +270,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.nickname.set(String(result.nickname));
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the nickname and avatar did not load'),
     });
   }
 
@@ -290,7 +290,7 @@ export class ProfiloPage implements OnInit, OnDestroy {
           this.profiles.keepOwnPoints({ points, rank, position });
         }
       },
-      error: () => undefined,
+      error: this.logger.debugFailure('[profile] the points did not load'),
     });
   }
 

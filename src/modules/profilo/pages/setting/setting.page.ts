@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
-import { AutenticazioneService } from '../../../autenticazione/providers/autenticazione.service';
+import { AutenticazioneService } from '../../../autenticazione';
 import { SystemBrowserAdapter } from '../../../shared/device/system-browser.adapter';
 import { StoreKey, clearStore, writeStore } from '../../../shared/local-store';
 import { NavigationService } from '../../../shared/navigation/navigation.service';

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { KelvoClassInfo } from '../../../connect/models/kelvo-class';
-import { ConnectService } from '../../../connect/services/connect.service';
-import { ObiettivoManagerService } from '../../../kelvo-game/services/obiettivo-manager.service';
-import { KelvoworldService } from '../../../kelvo-world/services/kelvoworld.service';
 import { KELVO_CLASS_COLOURS } from '../../colours';
+import type { KelvoClassInfo } from '../../domain/kelvo-class';
+import { KelvoClassSource } from './kelvo-class-source';
+import { LoggerService } from '../../services/logger.service';
 
 /** One step of the ten-step scale. */
 export interface KelvoClassStep {
@@ -59,9 +58,8 @@ export function hasFigure(value: SavingFigure): boolean {
   standalone: false,
 })
 export class KelvoClassComponent {
-  private readonly obiettivi = inject(ObiettivoManagerService);
-  private readonly kelvoworld = inject(KelvoworldService);
-  private readonly connect = inject(ConnectService);
+  private readonly source = inject(KelvoClassSource);
+  private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The class as shown; empty until a class has arrived. */
@@ -72,24 +70,27 @@ export class KelvoClassComponent {
   readonly showSavings = computed(() => hasFigure(this.savings()?.euro));
 
   init(): void {
-    this.obiettivi
+    this.source
       .getCategorieObiettivo()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (categorie) => {
-          if (this.kelvoworld.getInfoQuest(this.kelvoworld.id_quest_1, categorie)?.completato === true) {
+          if (this.source.firstAccessGoal(categorie)?.completato === true) {
             this.loadClass();
           }
         },
-        error: () => undefined,
+        error: this.logger.debugFailure('[class] the goal catalogue did not load'),
       });
   }
 
   private loadClass(): void {
-    this.connect
+    this.source
       .getKelvoClass()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (record) => this.show(record), error: () => undefined });
+      .subscribe({
+        next: (record) => this.show(record),
+        error: this.logger.debugFailure('[class] the class of the home did not load'),
+      });
   }
 
   private show(record: KelvoClassInfo): void {

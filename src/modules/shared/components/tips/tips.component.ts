@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import type { TipsOptions } from './tips';
+import type { TipsOptions } from './tips-options';
 
 let tipsCounter = -1;
 

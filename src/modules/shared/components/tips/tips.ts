@@ -1,13 +1,9 @@
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
 import { PORTAL_TIPS } from '../../shared.constant';
+import type { TipsOptions } from './tips-options';
 import { TipsCmp } from './tips.component';
 
-/** The data of one tips overlay. */
-export interface TipsOptions {
-  title?: string;
-  message?: string;
-  background?: string;
-}
+export type { TipsOptions } from './tips-options';
 
 /** The views presented in each overlay layer, so that a layer can be closed whole. */
 const layers = new Map<number, Set<Tips>>();

@@ -1,0 +1,3 @@
+// The home survey's public face: the records of its answers. Its pages load
+// by their group.
+export type * from './models/risposte-casa';

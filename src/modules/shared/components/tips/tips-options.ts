@@ -1,0 +1,6 @@
+/** The data of one tips overlay. */
+export interface TipsOptions {
+  title?: string;
+  message?: string;
+  background?: string;
+}
