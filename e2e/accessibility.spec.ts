@@ -223,10 +223,49 @@ const SCREENS: [name: string, open: Opener][] = [
   ]),
   ['first-access survey, automatic location', ({ page, standIn }) => automaticLocation(page, standIn)],
   [
+    'first-access survey, exact year, question',
+    async ({ page, standIn }) => {
+      await firstAccessReview(page, standIn, 'page-anno-costruzione');
+      await firstAccessPage(page, 'page-anno-costruzione').locator('button.range:not(.marked)').first().click();
+      await expect(firstAccessPage(page, 'page-dettaglio-anno').getByRole('button', { name: 'Yes' })).toBeVisible();
+    },
+  ],
+  [
+    'first-access survey, sizes, wrong values',
+    async ({ page, standIn }) => {
+      await firstAccessReview(page, standIn, 'page-info-costruzione-parte-1');
+      const sizes = firstAccessPage(page, 'page-info-costruzione-parte-1');
+      for (const name of [
+        'How many rooms do you have?',
+        'How many square meters is it?',
+        'How many levels has it?',
+        'm',
+      ]) {
+        await sizes.getByRole('textbox', { name, exact: true }).fill('0');
+      }
+      await sizes.getByRole('textbox', { name: 'cm', exact: true }).click();
+      await expect(sizes.locator('p.error')).toHaveCount(4);
+    },
+  ],
+  [
     'first-access survey, manual location',
     async ({ page, standIn }) => {
       const gps = await automaticLocation(page, standIn);
       await tapTo(gps.locator('ion-button[color="danger"]'), page.locator('ion-modal page-localizzazione-manuale'));
+    },
+  ],
+  [
+    'first-access survey, manual location, suggestions and place',
+    async ({ page, standIn }) => {
+      const gps = await automaticLocation(page, standIn);
+      const manual = page.locator('ion-modal page-localizzazione-manuale');
+      await tapTo(gps.locator('ion-button[color="danger"]'), manual);
+      const address = manual.getByRole('textbox', { name: 'Address' });
+      await address.fill('via zamboni');
+      await manual.getByTestId('suggestions').locator('ion-item').first().click();
+      await expect(manual.getByTestId('place')).toBeVisible();
+      await address.fill('via zamboni');
+      await expect(manual.getByTestId('suggestions')).toBeVisible();
     },
   ],
   ...HOME_SURVEY_PAGES.map(([name, selector]): [string, Opener] => [

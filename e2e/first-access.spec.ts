@@ -67,7 +67,7 @@ async function restOfSurvey(page: Page) {
 
   const building = surveyPage(page, 'page-tipo-costruzione');
   await expect(building.getByRole('heading', { name: 'What kind of house do you live in?' })).toBeVisible();
-  await building.getByRole('button', { name: 'Apartment' }).click();
+  await building.getByRole('tab', { name: 'Apartment' }).click();
   await expect(building.locator('section[aria-current="true"]')).toHaveAttribute('aria-label', 'Apartment');
   // The type is taken once the slides have come to rest.
   await expect(building.getByTestId('building-slides')).toHaveAttribute('data-settled', '2');
@@ -342,11 +342,7 @@ test.describe('a review of the first-access survey', () => {
     await goalModal(page, 'page-obiettivo-completo').getByRole('button', { name: 'Review your answers' }).click();
 
     const family = surveyPage(page, 'page-composizione-famiglia');
-    await expect
-      .poll(() =>
-        family.locator('t-counter input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
-      )
-      .toEqual(['1', '1', '1', '0', '0', '0']);
+    await expect(family.getByRole('spinbutton')).toHaveText(['1', '1', '1', '0', '0', '0']);
     await expect(family.getByText('Enter al least one adult')).toHaveCount(0);
     await family.getByRole('button', { name: 'NEXT' }).click();
 

@@ -37,19 +37,22 @@ describe('MapComponent', () => {
     TestBed.configureTestingModule({ imports: [PrimoAccessoModule], providers: screenTestProviders() });
     const fixture = TestBed.createComponent(MapComponent);
     const img = () => (fixture.nativeElement as HTMLElement).querySelector('img')!;
-    return { fixture, img, image: () => img().getAttribute('src') };
+    return { fixture, img, image: () => img().getAttribute('src'), alt: () => img().getAttribute('alt') };
   }
   const mapOf = (lat: number, long: number) =>
     staticMapUrl({ lat, long }, TEST_ENV.googleApiKey, TEST_ENV.staticMapEndpoint);
 
   it('shows the placeholder, then the map of the record, and keeps the last map when given nothing', async () => {
-    const { fixture, image } = create();
+    const { fixture, image, alt } = create();
     await fixture.whenStable();
     expect(image()).toBe(MAP_PLACEHOLDER);
+    // The placeholder is left out for screen readers; a map says what it shows.
+    expect(alt()).toBe('');
 
     fixture.componentRef.setInput('coords', { lat: 45.07, long: 7.69 });
     await fixture.whenStable();
     expect(image()).toBe(mapOf(45.07, 7.69));
+    expect(alt()).toBe('a11y_map');
     expect(image()!.startsWith(`${TEST_ENV.staticMapEndpoint}?`)).toBe(true);
 
     fixture.componentRef.setInput('coords', null);
@@ -58,12 +61,13 @@ describe('MapComponent', () => {
   });
 
   it('shows the placeholder for a map image that fails to load, and the next point its map', async () => {
-    const { fixture, img, image } = create();
+    const { fixture, img, image, alt } = create();
     fixture.componentRef.setInput('coords', { lat: 45.07, long: 7.69 });
     await fixture.whenStable();
     img().dispatchEvent(new Event('error'));
     await fixture.whenStable();
     expect(image()).toBe(MAP_PLACEHOLDER);
+    expect(alt()).toBe('');
     // The placeholder failing as well changes nothing.
     img().dispatchEvent(new Event('error'));
     await fixture.whenStable();

@@ -52,6 +52,9 @@ export class MapComponent {
     return url && url !== this.failed() ? url : MAP_PLACEHOLDER;
   });
 
+  /** True while the image is a map; the placeholder says nothing and is left out for screen readers. */
+  readonly isMap = computed(() => this.shown() !== MAP_PLACEHOLDER);
+
   imageFailed(): void {
     this.failed.set(this.mapUrl());
   }

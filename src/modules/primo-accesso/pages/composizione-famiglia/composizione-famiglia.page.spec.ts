@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { openPage } from '../../testing/survey-page';
 import { ComposizioneFamigliaPage, isInvalid } from './composizione-famiglia.page';
 
@@ -11,10 +13,18 @@ describe('ComposizioneFamigliaPage', () => {
       (counter(index).querySelector(`[data-testid="${which}"]`) as HTMLElement).click();
       await opened.fixture.whenStable();
     };
-    const shown = (index: number) => (counter(index).querySelector('input') as HTMLInputElement).value;
+    const shown = (index: number) => counter(index).querySelector('[role="spinbutton"]')!.textContent!.trim();
     const message = () => opened.el.textContent!.includes('almeno_adulto');
     const next = () => (opened.el.querySelector('ion-button.next') as HTMLElement).click();
-    return { ...opened, tap, shown, message, next };
+    const value = (index: number) => counter(index).querySelector('[role="spinbutton"]') as HTMLElement;
+    /** A key pressed on a counter's value; true when the counter took it. */
+    const press = async (index: number, key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      value(index).dispatchEvent(event);
+      await opened.fixture.whenStable();
+      return event.defaultPrevented;
+    };
+    return { ...opened, tap, shown, message, next, value, press };
   }
 
   it('a new run shows six empty counters and the adult message; one adult lets it confirm', async () => {
@@ -57,6 +67,66 @@ describe('ComposizioneFamigliaPage', () => {
     const { shown, message } = await open({ family: { men: 1, women: 2, baby_men: 0, old_women: 1 } });
     expect(MEMBERS.map((_, i) => shown(i))).toEqual(['1', '2', '0', '', '', '1']);
     expect(message()).toBe(false);
+  });
+
+  it.each([
+    ['ArrowUp', 2, '3'],
+    ['ArrowUp', '', '1'],
+    ['ArrowDown', 2, '1'],
+    ['ArrowDown', 0, '0'],
+    ['ArrowDown', '', '0'],
+    ['Home', 7, '0'],
+  ])('%s on a counter holding %j shows %j', async (key, start, after) => {
+    const { press, shown, value } = await open({ family: { women: start } });
+    expect(await press(1, key)).toBe(true);
+    expect(shown(1)).toBe(after);
+    expect(value(1).getAttribute('aria-valuenow')).toBe(after);
+  });
+
+  it('other keys leave the count alone; an empty counter has no value for screen readers', async () => {
+    const { press, shown, value } = await open({ family: { women: 2 } });
+    for (const key of ['ArrowRight', 'Enter', '5']) {
+      expect(await press(1, key)).toBe(false);
+    }
+    expect(shown(1)).toBe('2');
+    expect(value(0).getAttribute('aria-valuenow')).toBeNull();
+    expect(value(1).getAttribute('aria-valuemin')).toBe('0');
+  });
+
+  it('names minus and plus with what they count, and ties the adult message to the adult counters', async () => {
+    const { el, fixture, tap, value } = await open();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', {
+      'family:men': 'Adult male',
+      'family:old_women': 'Old female',
+      a11y_counter_minus: 'Remove one: {{what}}',
+      a11y_counter_plus: 'Add one: {{what}}',
+    });
+    translate.use('en');
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    const names = (index: number) =>
+      ['minus', 'plus'].map((which) =>
+        el.querySelectorAll('t-counter')[index].querySelector(`[data-testid="${which}"]`)!.getAttribute('aria-label'),
+      );
+    expect(names(0)).toEqual(['Remove one: Adult male', 'Add one: Adult male']);
+    expect(names(5)).toEqual(['Remove one: Old female', 'Add one: Old female']);
+
+    const marks = (index: number) => [
+      value(index).getAttribute('aria-invalid'),
+      value(index).getAttribute('aria-describedby'),
+    ];
+    expect(el.querySelector('#almeno-adulto')).not.toBeNull();
+    expect([0, 1, 2].map(marks)).toEqual([
+      ['true', 'almeno-adulto'],
+      ['true', 'almeno-adulto'],
+      [null, null],
+    ]);
+    await tap(0, 'plus');
+    expect([0, 1].map(marks)).toEqual([
+      [null, null],
+      [null, null],
+    ]);
   });
 
   it.each([

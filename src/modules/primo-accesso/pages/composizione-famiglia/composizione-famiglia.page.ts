@@ -11,6 +11,9 @@ export function isInvalid(value: unknown): boolean {
   return !/^\d+$/.test(text) || Number(text) <= 0;
 }
 
+/** The counters of the family rule: at least one adult. */
+const ADULTS: readonly FamilyMember[] = ['men', 'women'];
+
 /** Who lives in the home: six counters, at least one adult. */
 @Component({
   selector: 'page-composizione-famiglia',
@@ -31,13 +34,18 @@ export class ComposizioneFamigliaPage implements OnInit {
     for (const member of this.schema) {
       controls[member.id] = new FormControl<unknown>(this.getRispostaById(member.id));
     }
-    this.form = new FormGroup(controls, { validators: CustomValidators.every(isInvalid, 'men', 'women') });
+    this.form = new FormGroup(controls, { validators: CustomValidators.every(isInvalid, ...ADULTS) });
   }
 
   /** The starting value of one member: the saved count, or empty. */
   getRispostaById(id: FamilyMember): unknown {
     const family = (this.bag.risposte as RisposteProfilo).family as Partial<Family> | undefined;
     return family?.[id] ?? '';
+  }
+
+  /** Whether the member's counter is one the family rule reads. */
+  adult(id: FamilyMember): boolean {
+    return ADULTS.includes(id);
   }
 
   noAdult(): boolean {

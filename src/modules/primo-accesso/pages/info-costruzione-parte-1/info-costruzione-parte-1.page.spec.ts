@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { PrimoAccessoConst } from '../../primo-accesso.constants';
 import { openPage } from '../../testing/survey-page';
 import { InfoCostruzioneParte1Page, splitHeight } from './info-costruzione-parte-1.page';
@@ -106,6 +107,28 @@ describe('InfoCostruzioneParte1Page', () => {
     expect(messages()).toEqual([]);
     expect(el.querySelectorAll('ion-item.invalid')).toHaveLength(0);
     expect(button().disabled).toBe(true);
+  });
+
+  it('a field left wrong is invalid for screen readers and described by its message, until it is put right', async () => {
+    const { el, fill } = await open();
+    const input = (name: string) => el.querySelector(`ion-input[formcontrolname="${name}"] input`) as HTMLInputElement;
+    const marks = (name: string) => [
+      input(name).getAttribute('aria-invalid'),
+      input(name).getAttribute('aria-describedby'),
+    ];
+    await fill({ ...VALID, surface: '4', metri: '10', centimetri: '100' });
+    await vi.waitFor(() => expect(marks('surface')).toEqual(['true', 'err_sup_vani']));
+    expect(el.querySelector('#err_sup_vani')!.textContent!.trim()).toBe('err_sup_vani');
+    expect(marks('metri')).toEqual(['true', 'err_alt_livelli']);
+    expect(el.querySelector('#err_alt_livelli')).not.toBeNull();
+    // Wrong centimetres have no message: invalid, described by nothing.
+    expect(marks('centimetri')).toEqual(['true', null]);
+    expect(marks('room_number')).toEqual([null, null]);
+
+    await fill({ surface: '85', centimetri: '70' });
+    await vi.waitFor(() => expect(marks('surface')).toEqual([null, null]));
+    expect(marks('centimetri')).toEqual([null, null]);
+    expect(marks('metri')).toEqual(['true', 'err_alt_livelli']);
   });
 
   it('messages follow the order of the rows', async () => {

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { PrimoAccessoConst } from '../../primo-accesso.constants';
 import { openPage } from '../../testing/survey-page';
 import { InfoCostruzioneParte2Page, buildingImage } from './info-costruzione-parte-2.page';
@@ -82,6 +83,29 @@ describe('InfoCostruzioneParte2Page', () => {
     await refresh();
     expect(el.textContent!.includes('err_num_faces')).toBe(refused);
     expect(button().disabled).toBe(refused);
+  });
+
+  it('a list left empty is invalid for screen readers; wrong sides are described by their message', async () => {
+    const { page, el, refresh } = await open({});
+    page.form.controls.faces.setValue('5');
+    page.form.markAllAsTouched();
+    await refresh();
+    const marks = (control: Element) => [
+      control.getAttribute('aria-invalid'),
+      control.getAttribute('aria-describedby'),
+    ];
+    const faces = el.querySelector('ion-input[formcontrolname="faces"] input')!;
+    await vi.waitFor(() => expect(marks(faces)).toEqual(['true', 'err_num_faces']));
+    expect(el.querySelector('#err_num_faces')!.textContent!.trim()).toBe('err_num_faces');
+    expect(Array.from(el.querySelectorAll('select')).map(marks)).toEqual([
+      ['true', null],
+      ['true', null],
+      ['true', null],
+    ]);
+
+    page.form.controls.window.setValue(TIPI_SERRAMENTO[1]);
+    await refresh();
+    expect(marks(el.querySelector('#tipo_serramenti')!)).toEqual([null, null]);
   });
 
   it.each([

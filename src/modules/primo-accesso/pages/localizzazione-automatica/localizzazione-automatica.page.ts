@@ -13,7 +13,7 @@ export const TO_MANUALE = { goToLocalizzazioneManuale: true } as const;
 @Component({
   selector: 'page-localizzazione-automatica',
   templateUrl: './localizzazione-automatica.page.html',
-  styleUrls: ['./localizzazione-automatica.page.scss'],
+  styleUrls: ['../survey-page.scss', './localizzazione-automatica.page.scss'],
   standalone: false,
 })
 export class LocalizzazioneAutomaticaPage {

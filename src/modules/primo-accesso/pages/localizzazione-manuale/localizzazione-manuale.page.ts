@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import type { PlaceSuggestion } from '../../../shared/device/maps-script.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import type { Localizzazione } from '../../models/risposte-profilo';
@@ -10,7 +11,11 @@ import { LoadingController, ModalController } from '../../../shared/services/ove
 @Component({
   selector: 'page-localizzazione-manuale',
   templateUrl: './localizzazione-manuale.page.html',
-  styleUrls: ['../localizzazione-automatica/localizzazione-automatica.page.scss', './localizzazione-manuale.page.scss'],
+  styleUrls: [
+    '../survey-page.scss',
+    '../localizzazione-automatica/localizzazione-automatica.page.scss',
+    './localizzazione-manuale.page.scss',
+  ],
   standalone: false,
 })
 export class LocalizzazioneManualePage implements AfterViewInit {
@@ -18,6 +23,7 @@ export class LocalizzazioneManualePage implements AfterViewInit {
   private readonly loadings = inject(LoadingController);
   private readonly indirizzo = inject(IndirizzoService);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
 
   readonly field = new FormControl('', { nonNullable: true });
   readonly results = signal<PlaceSuggestion[]>([]);
@@ -74,7 +80,10 @@ export class LocalizzazioneManualePage implements AfterViewInit {
     this.latest++;
     this.field.setValue(suggestion.description);
     this.results.set([]);
-    const loading = await this.loadings.create({});
+    // The indicator shows no text; screen readers hear that the place is loading.
+    const loading = await this.loadings.create({
+      htmlAttributes: { 'aria-label': this.translate.instant('caricamento_incorso') },
+    });
     await loading.present();
     try {
       const place = await this.indirizzo.geocode(suggestion.place_id);

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { OneAtATime } from '../../../../utils/one-at-a-time';
 import type { PaginaSpecialeBag } from '../../../questionari';
 import { isLocalizzazione } from '../../models/localizzazione';
@@ -19,6 +20,7 @@ const LOCATION_MODAL = 'location';
 })
 export class LocalizzazionePage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly opening = new OneAtATime();
 
   @Input() bag!: PaginaSpecialeBag;
@@ -65,7 +67,11 @@ export class LocalizzazionePage implements OnInit {
   }
 
   private async open(component: typeof LocalizzazioneAutomaticaPage | typeof LocalizzazioneManualePage) {
-    const modal = await this.modals.create({ component });
+    // Both modals are named by their title.
+    const modal = await this.modals.create({
+      component,
+      htmlAttributes: { 'aria-label': this.translate.instant('localizzazione') },
+    });
     const closed = modal.onDidDismiss<unknown>();
     await modal.present();
     return (await closed).data;
