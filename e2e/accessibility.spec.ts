@@ -518,6 +518,12 @@ test.describe('focus and announcements', () => {
     await expect(page.locator('t-app > ion-app > ion-nav')).not.toHaveAttribute('aria-hidden');
   });
 
+  test('a back button is named from the dictionary, not by its element', async ({ page, standIn }) => {
+    await firstAccessReview(page, standIn, 'page-localizzazione');
+    const screen = firstAccessPage(page, 'page-localizzazione');
+    await expect(screen.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  });
+
   test('a toast is announced: its text is a polite live region', async ({ page }) => {
     await submitSignIn(page, 'giulia@kelvo', 'Energia2027');
     await expect(page.getByRole('status').filter({ hasText: 'Invalid email or password' })).toHaveAttribute(
