@@ -231,7 +231,7 @@ const SCREENS: [name: string, open: Opener][] = [
       await field(page, 'in the evening').locator('input').fill('3');
       await describedPage(page).getByRole('button', { name: 'NEXT' }).click();
       await tapTo(
-        field(page, 'Date of your last bill').locator('ion-item'),
+        field(page, 'Date of your last bill').getByRole('button'),
         page.locator('ion-modal.field-picker ion-datetime'),
       );
     },

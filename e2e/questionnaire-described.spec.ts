@@ -59,11 +59,7 @@ test.describe('a mission with a described questionnaire', () => {
     await expect(field(page, 'Date of your last bill')).toBeVisible();
     await goBack(page);
     await expect(field(page, 'energy supplier')).toBeVisible();
-    expect(
-      await field(page, 'energy supplier')
-        .locator('ion-input')
-        .evaluate((el) => (el as HTMLElement & Pick<HTMLIonInputElement, 'label'>).label),
-    ).toBe('Who is your energy supplier? *');
+    await expect(field(page, 'energy supplier').locator('label .caption')).toHaveText('Who is your energy supplier? *');
     await field(page, 'energy supplier').locator('input').fill('Hera Comm');
     await describedPage(page).getByRole('button', { name: 'NEXT' }).click();
     await expect(field(page, 'Date of your last bill').getByTestId('picker-value')).toHaveText('Dic 15, 2026');

@@ -27,7 +27,7 @@ export async function startGoal(page: Page, standIn: StandIn, goalId: number): P
 
 /** Picks a value in the date or time picker of a field and confirms it. */
 export async function pick(page: Page, label: string, value: string): Promise<void> {
-  await field(page, label).locator('ion-item').click();
+  await field(page, label).getByRole('button').click();
   const picker = page.locator('ion-modal.field-picker ion-datetime');
   await expect(picker).toBeVisible();
   await picker.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);

@@ -9,6 +9,8 @@ export class FakeModal {
   constructor(
     readonly component: Type<unknown>,
     readonly props: Record<string, unknown>,
+    /** The attributes of the modal's element: its name among them. */
+    readonly attributes: Record<string, unknown> = {},
   ) {}
 
   async present(): Promise<void> {
@@ -28,8 +30,12 @@ export class FakeModal {
 export class FakeModals {
   readonly opened: FakeModal[] = [];
 
-  async create(options: { component: Type<unknown>; componentProps?: Record<string, unknown> }): Promise<FakeModal> {
-    const modal = new FakeModal(options.component, options.componentProps ?? {});
+  async create(options: {
+    component: Type<unknown>;
+    componentProps?: Record<string, unknown>;
+    htmlAttributes?: Record<string, unknown>;
+  }): Promise<FakeModal> {
+    const modal = new FakeModal(options.component, options.componentProps ?? {}, options.htmlAttributes);
     this.opened.push(modal);
     return modal;
   }

@@ -1,15 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js?deferred';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js?deferred';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js?deferred';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?deferred';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js?deferred';
 import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
-import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CheckboxComponent } from './components/checkbox/checkbox.component';
 import { ComponentContainer } from './components/component-container/component-container';
@@ -25,7 +21,7 @@ import { TimeComponent } from './components/time/time.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { PaginaPage } from './pages/pagina/pagina.page';
 
-defineIonicElements(defineBackButton, defineItem, defineDatetime, defineInput, defineModal);
+defineIonicElements(defineBackButton, defineDatetime, defineModal);
 addIcons({ calendar, time });
 
 /** The widgets of the described fields, in the order of the widget table. */
@@ -45,8 +41,8 @@ export const WIDGETS = [
 /** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
-  imports: [ReactiveFormsModule, SharedModule, IonicControlDirective, IonLabel],
-  // The back button, the items, the text fields, the date-time picker and its modal are plain elements.
+  imports: [ReactiveFormsModule, SharedModule],
+  // The back button, the date-time picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuestionariModule {}

@@ -90,10 +90,10 @@ describe('the mission flow', () => {
     ['a done goal that is not daily', { completato: true, type: 'normal' }, ObiettivoCompletoPage],
     ['a done daily goal', { completato: true, type: 'daily' }, ObiettivoIncompletoPage],
     ['a goal not done', { completato: false, type: 'normal' }, ObiettivoIncompletoPage],
-  ])('opens for %s the right modal', async (_name, over, page) => {
+  ])('opens for %s the right modal, named by the goal', async (_name, over, page) => {
     game.start(obiettivo(4703, over));
     await settle();
-    expect(modals.opened.map((m) => m.component)).toEqual([page]);
+    expect(modals.opened.map((m) => [m.component, m.attributes['aria-label']])).toEqual([[page, obiettivo(4703).nome]]);
   });
 
   it('opens the summary of the first-access goal with questionnaire 1, whatever its task says', async () => {
@@ -126,6 +126,7 @@ describe('the mission flow', () => {
     const reward = modals.last()!;
     expect(reward.component).toBe(ObiettivoRaggiuntoPage);
     expect(reward.props).toEqual({ obiettivo: goal, questionarioId: undefined });
+    expect(reward.attributes).toEqual({ 'aria-label': goal.nome });
     expect(loading.close).toHaveBeenCalled();
 
     let pointsAnswered!: () => void;

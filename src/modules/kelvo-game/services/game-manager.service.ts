@@ -38,6 +38,11 @@ export const MISSION_REQUEST_LIMIT_MS = MISSION_LOADING_MS;
 /** After the reward closes, the refresh waits this long at most for the points. */
 export const POINTS_WAIT_MS = 5000;
 
+/** A goal modal is named, for screen readers, by the goal it shows. */
+export function namedByGoal(obiettivo: Obiettivo): Record<string, string> {
+  return { 'aria-label': obiettivo.nome };
+}
+
 /** How a request of the flow ended, as far as the flow waited for it. */
 export type FlowAnswer<T> = { kind: 'answered'; value: T } | { kind: 'failed' } | { kind: 'unanswered' };
 
@@ -207,6 +212,7 @@ export class GameManagerService {
       const modal = await this.modals.create({
         component: ObiettivoRaggiuntoPage,
         componentProps: { obiettivo, questionarioId } satisfies ObiettivoParams,
+        htmlAttributes: namedByGoal(obiettivo),
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<RewardDismissal>();
@@ -235,6 +241,7 @@ export class GameManagerService {
       const summary = await this.modals.create({
         component: ObiettivoCompletoPage,
         componentProps: { obiettivo, questionarioId: getQuestionarioId(obiettivo) } satisfies ObiettivoParams,
+        htmlAttributes: namedByGoal(obiettivo),
       });
       await summary.present();
       await summary.onDidDismiss();
@@ -244,6 +251,7 @@ export class GameManagerService {
     const description = await this.modals.create({
       component: ObiettivoIncompletoPage,
       componentProps: { obiettivo } satisfies ObiettivoParams,
+      htmlAttributes: namedByGoal(obiettivo),
     });
     await description.present();
     const { data } = await description.onDidDismiss<boolean>();

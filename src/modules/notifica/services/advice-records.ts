@@ -124,6 +124,17 @@ export function cardParamsForTip(tip: Tip, delivery: UserTip, lookups: AdviceLoo
   };
 }
 
+/** The dictionary key that names a card without a category name. */
+export const UNNAMED_CARD = 'zolly';
+
+/**
+ * The attributes of a card's modal: its name for screen readers, the card's
+ * heading (the category's name), or `unnamed` for a card without one.
+ */
+export function cardAttributes(params: TipCardParams, unnamed: string): Record<string, string> {
+  return { 'aria-label': params.name_cat || unnamed };
+}
+
 /** The card of a row of the advice list: everything from the delivery and its advice. */
 export function cardParamsForDelivery(delivery: UserTip & { tips: Tip }, lookups: AdviceLookups): TipCardParams {
   const tip = delivery.tips;

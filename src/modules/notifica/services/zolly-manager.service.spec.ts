@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { TEST_ENV, answer, expectRequest, settle } from '../../../testing/http';
 import { FakeModals } from '../../../testing/overlays';
 import { screenTestProviders } from '../../../testing/screens';
@@ -54,6 +55,7 @@ describe('opening advice cards', () => {
     await done;
     await cardsOpened(1);
     expect(modals.last()?.component).toBe(ZollyPage);
+    expect(modals.last()?.attributes).toEqual({ 'aria-label': 'Laundry' });
     expect(opened()[0]).toEqual({
       text: 'Given copy',
       cat: 3,
@@ -125,6 +127,8 @@ describe('opening advice cards', () => {
   it('opens the card without category details when the lists did not load', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: screenTestProviders({ provide: ModalController, useValue: modals }) });
+    TestBed.inject(TranslateService).setTranslation('en', { zolly: 'Zolly' });
+    TestBed.inject(TranslateService).use('en');
     http = TestBed.inject(HttpTestingController);
     const fresh = TestBed.inject(ZollyManagerService);
     answer(await expectRequest(`${VORN}macrocategories?lang=en`), { error: { code: '0500', message: 'x' } }, 500);
@@ -136,5 +140,7 @@ describe('opening advice cards', () => {
     const params = opened()[0];
     expect(params.code).toBe(11);
     expect('name_cat' in params || 'url_cat' in params || 'nome_macro' in params).toBe(false);
+    // Without a heading, the card is named by the dictionary's word for a card.
+    expect(modals.last()!.attributes).toEqual({ 'aria-label': 'Zolly' });
   });
 });

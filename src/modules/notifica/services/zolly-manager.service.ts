@@ -5,9 +5,12 @@ import { devicePlatform } from '../../shared/device/platform-info';
 import { StatusBarAdapter } from '../../shared/device/status-bar.adapter';
 import { FeatureGroupsService } from '../../shared/navigation/feature-groups';
 import { LoggerService } from '../../shared/services/logger.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { Tip, TipCardParams, TipCategory, TipId, TipMacroCategory, UserTip } from '../models/tip';
 import {
   AdviceLookups,
+  UNNAMED_CARD,
+  cardAttributes,
   cardParamsForTip,
   categoryName,
   categoryPicture,
@@ -32,6 +35,7 @@ export class ZollyManagerService {
   private readonly groups = inject(FeatureGroupsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly logger = inject(LoggerService);
+  private readonly texts = inject(ToastService);
 
   readonly vornPath = this.notifica.vornPath;
   categorie?: TipCategory[];
@@ -106,7 +110,11 @@ export class ZollyManagerService {
   private async presentCard(params: TipCardParams): Promise<void> {
     // The card page comes with the advice library's group.
     const { ZollyPage } = await this.groups.load('notifica');
-    const modal = await this.modals.create({ component: ZollyPage, componentProps: { params } });
+    const modal = await this.modals.create({
+      component: ZollyPage,
+      componentProps: { params },
+      htmlAttributes: cardAttributes(params, await this.texts.text(UNNAMED_CARD)),
+    });
     void modal.onDidDismiss().then(() => {
       void this.statusBar.backgroundColorByHexString(APP_COLOUR);
       if (devicePlatform() === 'ios') {

@@ -147,17 +147,22 @@ describe('LeaderBoardsComponent', () => {
   });
 
   it.each([
-    ['the general ranking', GENERAL_BOARD, ClassificaComponent],
-    ['a contest', running, LeaderBoardComponent],
-  ])('opens %s as a modal with a stack of its own, the tapped board as its parameter', async (_case, board, page) => {
-    const fixture = setUp('en');
-    await fixture.componentInstance.openLeaderBoard(board);
-    expect(modals.create).toHaveBeenCalledWith({
-      component: IonNav,
-      componentProps: { root: page, rootParams: { board } },
-    });
-    expect(modals.present).toHaveBeenCalled();
-  });
+    ['the general ranking', 'en', GENERAL_BOARD, ClassificaComponent, 'Ranking'],
+    ['the general ranking', 'it', GENERAL_BOARD, ClassificaComponent, 'Classifica generale'],
+    ['a contest', 'it', running, LeaderBoardComponent, running.name_contest],
+  ] as const)(
+    'opens %s (%s) as a modal with a stack of its own, the tapped board as its parameter, named by its title',
+    async (_case, language, board, page, name) => {
+      const fixture = setUp(language);
+      await fixture.componentInstance.openLeaderBoard(board);
+      expect(modals.create).toHaveBeenCalledWith({
+        component: IonNav,
+        componentProps: { root: page, rootParams: { board } },
+        htmlAttributes: { 'aria-label': name },
+      });
+      expect(modals.present).toHaveBeenCalled();
+    },
+  );
 
   it('leaves a gone list untouched by a late answer', async () => {
     const fixture = setUp('en');

@@ -10,6 +10,7 @@ import { LeaderBoardComponent } from '../leader-board/leader-board.component';
 import { cssColour } from './css-colour';
 import { ModalController } from '../../../shared/services/overlay-controllers';
 import { LoadState } from '../../../shared/components/load-state/load-state';
+import { ToastService } from '../../../shared/services/toast.service';
 
 /**
  * The list of rankings: the general ranking first, then every contest of the
@@ -27,6 +28,7 @@ import { LoadState } from '../../../shared/components/load-state/load-state';
 export class LeaderBoardsComponent {
   private readonly rankings = inject(ClassificaManagerService);
   private readonly modals = inject(ModalController);
+  private readonly texts = inject(ToastService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
@@ -82,12 +84,15 @@ export class LeaderBoardsComponent {
 
   async openLeaderBoard(board: Contest): Promise<void> {
     const params: ClassificaParams = { board };
+    // Named by its title: the general board's is a dictionary key.
+    const title = board.mock ? await this.texts.text(board.name_contest) : board.name_contest;
     const modal = await this.modals.create({
       component: IonNav,
       componentProps: {
         root: board.mock ? ClassificaComponent : LeaderBoardComponent,
         rootParams: params,
       },
+      htmlAttributes: { 'aria-label': title },
     });
     await modal.present();
   }

@@ -140,6 +140,20 @@ describe('the missions board', () => {
     expect(host.currentMission()!.map((g) => g.id)).toEqual([4703, 4705]);
   });
 
+  it.each(['Enter', ' '])('opens the grid of a focused group with the %j key', async (key) => {
+    await build();
+    await answerLoads();
+    const group = fixture.nativeElement.querySelector('[data-group="orangeMissions"]') as SVGElement;
+    const press = new KeyboardEvent('keydown', { key, cancelable: true });
+    group.dispatchEvent(press);
+    fixture.detectChanges();
+    expect([host.gameTab(), host.selectedCategory(), press.defaultPrevented]).toEqual([
+      'obiettivi_raggiunti',
+      2,
+      key === ' ',
+    ]);
+  });
+
   it('ignores a group without a category in a short catalogue', async () => {
     await build();
     await answerLoads(catalogueAnswer([serverCategory(4665, [serverGoal(4672)])]));

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { KelvoGameModule } from '../../kelvo-game.module';
 import { Obiettivo } from '../../models/obiettivo';
 import { GameManagerService } from '../../services/game-manager.service';
@@ -85,6 +86,19 @@ describe('the category grid', () => {
     show([obiettivo(1, previous), obiettivo(2, goal)]);
     expect(grid().isGameLocked(obiettivo(1, previous), obiettivo(2, goal))).toBe(locked);
     expect(fill(2) === '#D3D2D2').toBe(locked);
+  });
+
+  it('names each cell by its texts, and a locked or done cell also by what its shape tells', () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { a11y_locked: 'Locked', mission_completed: 'Mission completed' });
+    translate.use('en');
+    show([obiettivo(1, { completato: true }), obiettivo(2), obiettivo(3, { bloccato: true })]);
+    const name = (id: number) => {
+      const button = cell(id).querySelector('button')!;
+      const texts = [...button.querySelectorAll('span')].map((span) => span.textContent!.trim());
+      return button.getAttribute('aria-label') ?? texts.join(' ');
+    };
+    expect([1, 2, 3].map(name)).toEqual(['Goal 1 +10, Mission completed', 'Goal 2 +10', 'Goal 3 +10, Locked']);
   });
 
   it('never draws the first goal grey, even when the service locks it', () => {

@@ -99,6 +99,17 @@ export class MissionsSelectedHiveComponent {
     return this.isGameCompleted(goal) ? 'hexagon' : 'flower';
   }
 
+  /**
+   * The dictionary key of what the cell's shape tells beyond its texts (a
+   * locked or a done goal), for screen readers; null for an open goal.
+   */
+  stateKeyOf(previous: Obiettivo | undefined, goal: Obiettivo): string | null {
+    if (this.isGameLocked(previous, goal)) {
+      return 'a11y_locked';
+    }
+    return this.isGameCompleted(goal) ? 'mission_completed' : null;
+  }
+
   colourOf(previous: Obiettivo | undefined, goal: Obiettivo): string | undefined {
     if (this.isGameLocked(previous, goal)) {
       return LOCKED_COLOUR;

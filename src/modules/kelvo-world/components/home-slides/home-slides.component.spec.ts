@@ -172,19 +172,61 @@ describe('the home carousel', () => {
     expect(serverImages()[2]).toBe(PLACEHOLDER);
   });
 
-  it('moves on every 5 s, and again 5 s after a swipe', async () => {
+  /** A touch event on the banner with `fingers` still on it. */
+  function touch(type: string, fingers: number): Event {
+    return Object.assign(new Event(type), { touches: { length: fingers } });
+  }
+
+  const banner = () => el().querySelector('.banner')!;
+
+  it.each([
+    [
+      'a finger',
+      () => banner().dispatchEvent(touch('touchstart', 1)),
+      () => banner().dispatchEvent(touch('touchend', 0)),
+    ],
+    [
+      'a mouse',
+      () => banner().dispatchEvent(Object.assign(new Event('pointerdown'), { pointerType: 'mouse' })),
+      () => window.dispatchEvent(new Event('pointerup')),
+    ],
+  ])(
+    'moves on every 5 s, holds still while %s is on it, and moves on 5 s after it lets go',
+    async (_what, press, letGo) => {
+      localStorage.setItem('stato_quest_profilo', 'false');
+      await build();
+      await tick(3000);
+      answerAll(SLIDES, [{ imageUrl: 'a' }, { imageUrl: 'b' }]);
+      await tick(2000);
+      expect(fixture.componentInstance.current()).toBe(1);
+      await tick(4000);
+      press();
+      await tick(12_000);
+      expect(fixture.componentInstance.current()).toBe(1);
+      letGo();
+      await tick(4999);
+      expect(fixture.componentInstance.current()).toBe(1);
+      await tick(1);
+      expect(fixture.componentInstance.current()).toBe(0);
+    },
+  );
+
+  it('holds still until the last of two fingers has left, and ignores the pointer events of a touch', async () => {
     localStorage.setItem('stato_quest_profilo', 'false');
     await build();
     await tick(3000);
     answerAll(SLIDES, [{ imageUrl: 'a' }, { imageUrl: 'b' }]);
-    await tick(2000);
-    expect(fixture.componentInstance.current()).toBe(1);
-    await tick(4000);
-    el().querySelector('.banner')!.dispatchEvent(new Event('pointerdown'));
-    await tick(1000);
-    expect(fixture.componentInstance.current()).toBe(1);
-    await tick(4000);
+    banner().dispatchEvent(touch('touchstart', 1));
+    banner().dispatchEvent(Object.assign(new Event('pointerdown'), { pointerType: 'touch' }));
+    banner().dispatchEvent(touch('touchstart', 2));
+    // The browser cancels a finger's pointer as soon as the banner scrolls.
+    window.dispatchEvent(new Event('pointercancel'));
+    banner().dispatchEvent(touch('touchend', 1));
+    await tick(10_000);
     expect(fixture.componentInstance.current()).toBe(0);
+    banner().dispatchEvent(touch('touchend', 0));
+    await tick(5000);
+    expect(fixture.componentInstance.current()).toBe(1);
   });
 
   it('on a reconnection writes "OK" at once and reloads a second later', async () => {

@@ -73,6 +73,8 @@ function parsed<T>(text: string): T | undefined {
   templateUrl: './home-slides.component.html',
   styleUrl: './home-slides.component.scss',
   standalone: false,
+  // A mouse or pen lets go wherever it is.
+  host: { '(window:pointerup)': 'letGo()', '(window:pointercancel)': 'letGo()' },
 })
 export class HomeSlidesComponent implements OnInit, OnDestroy {
   private readonly slider = inject(SliderService);
@@ -107,12 +109,18 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
     () => (this.showTetPannel() && this.tip() ? 1 : 0) + (this.showConnectPannel() ? 1 : 0) + this.slides().length,
   );
   readonly dots = computed(() => Array.from({ length: this.slideCount() }, (_, index) => index));
+  /** The slides before the server slides: the advice and the class of the home, when shown. */
+  readonly serverOffset = computed(() => this.slideCount() - this.slides().length);
 
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
   private readonly childKCC = viewChild<KelvoClassComponent>('childKCC');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private period?: ReturnType<typeof setInterval>;
   private autoplay?: ReturnType<typeof setInterval>;
+  /** Fingers on the banner, as its touch events count them. */
+  private touching = false;
+  /** A mouse or pen button pressed on the banner and not let go. */
+  private pressing = false;
 
   constructor() {
     this.network
@@ -218,12 +226,46 @@ export class HomeSlidesComponent implements OnInit, OnDestroy {
     this.autoplay = setInterval(() => this.advance(), AUTOPLAY_MS);
   }
 
+  /** A touch began or ended: while a finger is on the banner it holds still. */
+  fingersOn(event: TouchEvent): void {
+    this.changeHold(() => (this.touching = (event.touches?.length ?? 0) > 0));
+  }
+
+  /** A mouse or pen pressed on the banner holds it still; a finger is told by its touch events. */
+  pressed(event: PointerEvent): void {
+    if (event.pointerType !== 'touch') {
+      this.changeHold(() => (this.pressing = true));
+    }
+  }
+
+  letGo(): void {
+    this.changeHold(() => (this.pressing = false));
+  }
+
   onScroll(): void {
     followSwipe(this.track()?.nativeElement, this.current);
   }
 
   goTo(index: number): void {
     showSlide(this.track()?.nativeElement, this.current, index);
+  }
+
+  /**
+   * Applies a change of what is on the banner: the advance stops while
+   * something holds it and starts again, a whole period long, once nothing does.
+   */
+  private changeHold(change: () => void): void {
+    const held = this.isHeld();
+    change();
+    if (this.isHeld()) {
+      clearInterval(this.autoplay);
+    } else if (held) {
+      this.autoplayStop();
+    }
+  }
+
+  private isHeld(): boolean {
+    return this.touching || this.pressing;
   }
 
   private advance(): void {

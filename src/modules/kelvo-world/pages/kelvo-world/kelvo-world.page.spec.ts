@@ -392,6 +392,8 @@ describe('the home tab', () => {
       await settle();
       expect(modals.opened).toHaveLength(1);
       expect(modals.last()?.component).toBe(MenucontatorePage);
+      // Named by the tile's text (here the key: the test loads no dictionary).
+      expect(modals.last()?.attributes).toEqual({ 'aria-label': 'auto_lettura' });
       modals.last()!.dismiss();
       await opened;
       expect(gameManager.refresh).toHaveBeenCalledTimes(1);

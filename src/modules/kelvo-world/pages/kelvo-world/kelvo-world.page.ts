@@ -287,7 +287,9 @@ export class KelvoWorldPage implements OnInit, AfterViewInit {
       return;
     }
     await this.groups.open('kelvo-world', 'meter menu', async ({ MenucontatorePage }) => {
-      const modal = await this.modals.create({ component: MenucontatorePage });
+      // Named by the tile that opens it: the menu has no title of its own.
+      const name = await this.toasts.text('auto_lettura');
+      const modal = await this.modals.create({ component: MenucontatorePage, htmlAttributes: { 'aria-label': name } });
       const closed = modal.onDidDismiss();
       await modal.present();
       await closed;

@@ -177,10 +177,15 @@ describe('the advice list', () => {
     warn.mockRestore();
   });
 
-  it('a tapped tag shows the advice of every category holding it, the title unchanged', async () => {
+  it.each([
+    ['tapped', (chip: HTMLElement) => chip.click()],
+    ['chosen with Enter', (chip: HTMLElement) => chip.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))],
+    ['chosen with Space', (chip: HTMLElement) => chip.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }))],
+  ])('a tag %s shows the advice of every category holding it, the title unchanged', async (_how, choose) => {
     const fixture = await open({ categoria: 3, macro_categoria: 0 });
     const chip = (fixture.nativeElement as HTMLElement).querySelector('li.row ion-chip') as HTMLElement;
-    chip.click();
+    expect([chip.getAttribute('role'), chip.tabIndex]).toEqual(['button', 0]);
+    choose(chip);
     await fixture.whenStable();
     expect(codes(fixture)).toEqual(['401', '406']);
     expect(fixture.componentInstance.searchQuery()).toBe('#Laundry');
@@ -218,6 +223,7 @@ describe('the advice list', () => {
     await settle();
     const card = modals.last()!;
     expect(card.component).toBe(DettaglioPage);
+    expect(card.attributes).toEqual({ 'aria-label': 'Laundry' });
     expect(card.props['params']).toMatchObject({
       code: 401,
       title: 'Advice 31',

@@ -10,6 +10,8 @@ import {
 } from '../../../shared/services/notification-manager.service';
 import { NotificaParams, Tip, TipCategory, TipId, TipMacroCategory, UserTip } from '../../models/tip';
 import {
+  UNNAMED_CARD,
+  cardAttributes,
   cardParamsForDelivery,
   categoryName,
   categoryPicture,
@@ -233,7 +235,11 @@ export class NotificaPage implements OnInit, AfterViewInit {
       macro_categorie: this.macro_categorie(),
       vornPath: this.notifica.vornPath,
     });
-    const modal = await this.modals.create({ component: DettaglioPage, componentProps: { params } });
+    const modal = await this.modals.create({
+      component: DettaglioPage,
+      componentProps: { params },
+      htmlAttributes: cardAttributes(params, await firstValueFrom(this.translate.get(UNNAMED_CARD))),
+    });
     void modal.onDidDismiss().then(() => {
       this.notOpen = false;
       this.load();

@@ -5,7 +5,12 @@ import { CustomComponent } from '../custom-component/custom-component';
 @Component({
   selector: 't-checkbox',
   template: `<label class="native-field choice">
-    <input type="checkbox" [formControl]="formControl" />
+    <input
+      type="checkbox"
+      [formControl]="formControl"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+    />
     <span>{{ label }}</span>
   </label>`,
   styleUrl: '../native-field.scss',

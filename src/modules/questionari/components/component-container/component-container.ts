@@ -4,6 +4,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { Campo } from '../../models/questionario';
 import { ComponentDispatcherService } from '../../services/component-dispatcher.service';
 
+/** Fields built so far: each message's id is unique. */
+let fields = 0;
+
 /**
  * One field of a described page: creates the widget of the field's type,
  * registers its control in the page's form under the field's key and starts
@@ -11,7 +14,8 @@ import { ComponentDispatcherService } from '../../services/component-dispatcher.
  */
 @Component({
   selector: 't-component-container',
-  template: `<ng-container #slot></ng-container> <t-validation-message [control]="formControl"></t-validation-message>`,
+  template: `<ng-container #slot></ng-container>
+    <t-validation-message [control]="formControl" [messageId]="errorId"></t-validation-message>`,
   standalone: false,
 })
 // The field container keeps the name the questionnaire pages have always used for it.
@@ -21,6 +25,8 @@ export class ComponentContainer implements OnInit {
   readonly campo = input.required<Campo>();
   readonly risposta = input<unknown>();
   readonly formControl = new FormControl<unknown>('');
+  /** The id of the field's message, unique in the app. */
+  readonly errorId = `field-error-${++fields}`;
   @ViewChild('slot', { read: ViewContainerRef, static: true }) private slot!: ViewContainerRef;
   private readonly dispatcher = inject(ComponentDispatcherService);
   private readonly destroyRef = inject(DestroyRef);
@@ -41,6 +47,7 @@ export class ComponentContainer implements OnInit {
     const widget = this.slot.createComponent(this.dispatcher.getComponentByName(campo.tipo));
     widget.instance.formControl = this.formControl;
     widget.instance.campo = campo;
+    widget.instance.errorId = this.errorId;
     // A field counts as dealt with once changed, not only once left.
     this.formControl.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -6,7 +6,12 @@ import { CustomComponent } from '../custom-component/custom-component';
   selector: 't-multi-select',
   template: `<label class="native-field">
     <span class="caption">{{ label }}</span>
-    <select multiple [formControl]="formControl">
+    <select
+      multiple
+      [formControl]="formControl"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+    >
       @for (scelta of campo.scelte ?? []; track $index) {
         <option [ngValue]="scelta.valore">{{ scelta.etichetta }}</option>
       }

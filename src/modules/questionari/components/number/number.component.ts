@@ -9,29 +9,34 @@ import { filterNumberText, leftNumberText, numberAnswer } from './number-text';
  */
 @Component({
   selector: 't-number',
-  template: `<ion-input
-    type="text"
-    inputmode="decimal"
-    label-placement="stacked"
-    [label]="label"
-    [value]="stored"
-    (ionInput)="typed($event.target)"
-    (ionBlur)="left($event.target)"
-  ></ion-input>`,
+  template: `<label class="native-field">
+    <span class="caption">{{ label }}</span>
+    <input
+      type="text"
+      inputmode="decimal"
+      [value]="stored"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+      (input)="typed($event.target)"
+      (blur)="left($event.target)"
+    />
+  </label>`,
+  styleUrl: '../native-field.scss',
   standalone: false,
 })
 export class NumberComponent extends CustomComponent implements OnInit {
-  /** The value the field starts from; the field itself holds what is typed after. */
-  stored: unknown;
+  /** The value the field starts from, as text; the field itself holds what is typed after. */
+  stored = '';
   private edited = false;
 
   ngOnInit(): void {
-    this.stored = this.formControl.value;
+    const value: unknown = this.formControl.value;
+    this.stored = typeof value === 'number' ? String(value) : String(value || '');
   }
 
   typed(target: EventTarget | null): void {
-    const input = target as HTMLIonInputElement;
-    const shown = filterNumberText(String(input.value ?? ''));
+    const input = target as HTMLInputElement;
+    const shown = filterNumberText(input.value);
     if (input.value !== shown) {
       input.value = shown;
     }
@@ -41,9 +46,9 @@ export class NumberComponent extends CustomComponent implements OnInit {
   }
 
   left(target: EventTarget | null): void {
-    const input = target as HTMLIonInputElement;
+    const input = target as HTMLInputElement;
     if (this.edited) {
-      input.value = leftNumberText(String(input.value ?? ''));
+      input.value = leftNumberText(input.value);
     }
     this.formControl.markAsTouched();
   }

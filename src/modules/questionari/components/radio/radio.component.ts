@@ -10,7 +10,14 @@ let groups = 0;
     <legend class="caption">{{ label }}</legend>
     @for (scelta of campo.scelte ?? []; track $index) {
       <label class="choice">
-        <input type="radio" [name]="group" [value]="scelta.valore" [formControl]="formControl" />
+        <input
+          type="radio"
+          [name]="group"
+          [value]="scelta.valore"
+          [formControl]="formControl"
+          [attr.aria-invalid]="invalid || null"
+          [attr.aria-describedby]="invalid ? errorId : null"
+        />
         <span>{{ scelta.etichetta }}</span>
       </label>
     }

@@ -6,7 +6,11 @@ import { CustomComponent } from '../custom-component/custom-component';
   selector: 't-select',
   template: `<label class="native-field">
     <span class="caption">{{ label }}</span>
-    <select [formControl]="formControl">
+    <select
+      [formControl]="formControl"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+    >
       <option [ngValue]="''" disabled hidden></option>
       @for (scelta of campo.scelte ?? []; track $index) {
         <option [ngValue]="scelta.valore">{{ scelta.etichetta }}</option>

@@ -5,7 +5,12 @@ import { CustomComponent } from '../custom-component/custom-component';
   selector: 't-text-area',
   template: `<label class="native-field">
     <span class="caption">{{ label }}</span>
-    <textarea rows="3" [formControl]="formControl"></textarea>
+    <textarea
+      rows="3"
+      [formControl]="formControl"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+    ></textarea>
   </label>`,
   styleUrl: '../native-field.scss',
   standalone: false,

@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 import { CustomComponent } from '../custom-component/custom-component';
 
+/** A one-line text field, its label above it. */
 @Component({
   selector: 't-text',
-  template: `<ion-input type="text" label-placement="stacked" [label]="label" [formControl]="formControl"></ion-input>`,
+  template: `<label class="native-field">
+    <span class="caption">{{ label }}</span>
+    <input
+      type="text"
+      [formControl]="formControl"
+      [attr.aria-invalid]="invalid || null"
+      [attr.aria-describedby]="invalid ? errorId : null"
+    />
+  </label>`,
+  styleUrl: '../native-field.scss',
   standalone: false,
 })
 export class TextComponent extends CustomComponent {}

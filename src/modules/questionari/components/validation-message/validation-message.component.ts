@@ -5,11 +5,16 @@ import type { AbstractControl } from '@angular/forms';
 /** The message of a required field left unanswered: the same in every language. */
 export const CAMPO_OBBLIGATORIO = 'Campo obbligatorio';
 
-/** Shows the message under a field once it has been dealt with, or a confirm has failed, while it fails its rule. */
+/** A field's message shows once the field has been dealt with, or a confirm has failed, while it fails its rule. */
+export function showsError(control: AbstractControl): boolean {
+  return control.invalid && control.touched;
+}
+
+/** Shows the message under a field while `showsError` holds; the field's input is described by it. */
 @Component({
   selector: 't-validation-message',
   template: `@if (shown) {
-    <p class="validation-message" role="alert">{{ message }}</p>
+    <p class="validation-message" role="alert" [id]="messageId()">{{ message }}</p>
   }`,
   styles: `
     .validation-message {
@@ -22,13 +27,14 @@ export const CAMPO_OBBLIGATORIO = 'Campo obbligatorio';
 })
 export class ValidationMessageComponent implements OnInit {
   readonly control = input.required<AbstractControl>();
+  /** The id of the message, by which the field's input names it. */
+  readonly messageId = input<string | null>(null);
   readonly message = CAMPO_OBBLIGATORIO;
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   get shown(): boolean {
-    const control = this.control();
-    return control.invalid && control.touched;
+    return showsError(this.control());
   }
 
   ngOnInit(): void {

@@ -67,9 +67,9 @@ describe('PaginaPage', () => {
         await fixture.whenStable();
       },
       async type(index: number, text: string) {
-        const input = containers()[index].querySelector('ion-input') as HTMLIonInputElement;
+        const input = containers()[index].querySelector('input') as HTMLInputElement;
         input.value = text;
-        input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+        input.dispatchEvent(new Event('input', { bubbles: true }));
         await fixture.whenStable();
       },
     };
@@ -91,7 +91,7 @@ describe('PaginaPage', () => {
     await show([required]);
     const again = await show([required]);
     expect(required.etichetta).toBe('Name');
-    expect((again.containers()[0].querySelector('ion-input') as HTMLIonInputElement).label).toBe('Name *');
+    expect(again.containers()[0].querySelector('label .caption')!.textContent).toBe('Name *');
     expect(labelOf(campo('x', 'text', { etichetta: 'Optional' }))).toBe('Optional');
   });
 
@@ -111,8 +111,8 @@ describe('PaginaPage', () => {
       stored,
     );
     const [count, zero, off] = view.containers();
-    expect((count.querySelector('ion-input') as HTMLIonInputElement).value).toBe(5);
-    expect((zero.querySelector('ion-input') as HTMLIonInputElement).value).toBe(0);
+    expect((count.querySelector('input') as HTMLInputElement).value).toBe('5');
+    expect((zero.querySelector('input') as HTMLInputElement).value).toBe('0');
     expect((off.querySelector('input[type=checkbox]') as HTMLInputElement).checked).toBe(false);
     const radios = [...view.containers()[5].querySelectorAll('input[type=radio]')] as HTMLInputElement[];
     expect(radios.map((radio) => radio.checked)).toEqual([false, true, false]);
@@ -125,7 +125,7 @@ describe('PaginaPage', () => {
     const view = await show([campo('kwh', 'number', { obbligatorio: true }), campo('stored', 'number')], {
       stored: '12,50',
     });
-    const [kwh, stored] = view.containers().map((c) => c.querySelector('ion-input') as HTMLIonInputElement);
+    const [kwh, stored] = view.containers().map((c) => c.querySelector('input') as HTMLInputElement);
     expect([kwh.getAttribute('type'), kwh.getAttribute('inputmode')]).toEqual(['text', 'decimal']);
     expect(stored.value).toBe('12,50');
 
@@ -137,11 +137,11 @@ describe('PaginaPage', () => {
     await view.type(0, '-1x2,5,0e');
     expect(kwh.value).toBe('-12,50');
     await view.type(0, '-12,');
-    kwh.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    kwh.dispatchEvent(new FocusEvent('blur'));
     expect(kwh.value).toBe('-12');
     await view.type(0, '3,25');
     // Leaving a stored value untouched keeps it as stored.
-    stored.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    stored.dispatchEvent(new FocusEvent('blur'));
     await view.confirm();
     expect(confirmed).toEqual([[2, { kwh: '3.25', stored: '12,50' }]]);
   });
@@ -153,6 +153,37 @@ describe('PaginaPage', () => {
     await view.type(0, '');
     view.fixture.detectChanges();
     expect(view.messages()).toEqual([CAMPO_OBBLIGATORIO]);
+  });
+
+  it.each<[string, string]>([
+    ['text', 'input'],
+    ['number', 'input'],
+    ['textarea', 'textarea'],
+    ['date', 'button'],
+    ['time', 'button'],
+    ['checkbox', 'input'],
+    ['radio', 'input'],
+    ['select', 'select'],
+    ['multiselect', 'select'],
+  ])('a %s field shown invalid is marked so and described by its own message', async (tipo, control) => {
+    const view = await show([
+      campo('first', tipo, { obbligatorio: true, scelte: CHOICES }),
+      campo('second', tipo, { obbligatorio: true, scelte: CHOICES }),
+    ]);
+    /** Per field, each of its inputs as [aria-invalid, the text that describes it within its own field]. */
+    const ties = () =>
+      view.containers().map((c) =>
+        [...c.querySelectorAll(control)].map((input) => {
+          const describedBy = input.getAttribute('aria-describedby');
+          return [input.getAttribute('aria-invalid'), describedBy && c.querySelector(`#${describedBy}`)!.textContent];
+        }),
+      );
+    const inputsPerField = tipo === 'radio' ? CHOICES.length : 1;
+    expect(ties()).toEqual([0, 1].map(() => Array(inputsPerField).fill([null, null])));
+
+    await view.confirm();
+    view.fixture.detectChanges();
+    expect(ties()).toEqual([0, 1].map(() => Array(inputsPerField).fill(['true', CAMPO_OBBLIGATORIO])));
   });
 
   it('a required checkbox fails until ticked once; ticked and cleared it writes false and passes', async () => {
@@ -197,7 +228,7 @@ describe('PaginaPage', () => {
 
   it('an unknown field type shows a text input and writes text', async () => {
     const view = await show([campo('mood', 'rating')]);
-    expect(view.containers()[0].querySelector('t-text ion-input')).not.toBeNull();
+    expect(view.containers()[0].querySelector('t-text input[type=text]')).not.toBeNull();
     await view.type(0, '8');
     await view.confirm();
     expect(confirmed).toEqual([[2, { mood: '8' }]]);

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { settle } from '../../../../../testing/http';
 import { FakeModals } from '../../../../../testing/overlays';
 import { screenTestProviders } from '../../../../../testing/screens';
@@ -21,6 +22,12 @@ describe('the meter menu', () => {
       imports: [MetersModule],
       providers: screenTestProviders({ provide: ModalController, useValue: modals }),
     });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      lettura_luce: 'Electricity meter readings',
+      lettura_gas: 'Gas meter readings',
+      lettura_acqua: 'Water meter readings',
+    });
+    TestBed.inject(TranslateService).use('en');
     fixture = TestBed.createComponent(MenucontatorePage);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -29,16 +36,17 @@ describe('the meter menu', () => {
   afterEach(() => fixture.destroy());
 
   it.each([
-    [0, ContatorePage, '#feb081'],
-    [1, ContatoregasPage, '#fdd286'],
-    [2, Contatoreh2oPage, '#9eb6bf'],
+    [0, ContatorePage, '#feb081', 'Electricity meter readings'],
+    [1, ContatoregasPage, '#fdd286', 'Gas meter readings'],
+    [2, Contatoreh2oPage, '#9eb6bf', 'Water meter readings'],
   ])(
-    'the image of row %i opens its meter in its colour, and closing restores the app colour',
-    async (row, page, colour) => {
+    'the image of row %i opens its meter in its colour, named by its title, and closing restores the app colour',
+    async (row, page, colour, name) => {
       const images = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button.meter-button');
       images[row].click();
       await settle();
       expect(modals.last()?.component).toBe(page);
+      expect(modals.last()?.attributes).toEqual({ 'aria-label': name });
       expect(browserDevice().statusBar.backgroundColor).toBe(colour);
 
       modals.last()!.dismiss();

@@ -9,6 +9,7 @@ import { ContatorePage } from '../contatore/contatore.page';
 import { ContatoregasPage } from '../contatoregas/contatoregas.page';
 import { Contatoreh2oPage } from '../contatoreh2o/contatoreh2o.page';
 import { ModalController } from '../../../../shared/services/overlay-controllers';
+import { ToastService } from '../../../../shared/services/toast.service';
 
 export interface MeterRow {
   meter: Meter;
@@ -35,6 +36,7 @@ export class MenucontatorePage extends FormPage {
   private readonly modals = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly texts = inject(ToastService);
   private readonly opening = new OneAtATime();
 
   readonly isAndroid = this.platform.is('android');
@@ -50,7 +52,8 @@ export class MenucontatorePage extends FormPage {
       return Promise.resolve();
     }
     return this.opening.run('meter', async () => {
-      const modal = await this.modals.create({ component: row.page });
+      const name = await this.texts.text(row.meter.titleKey);
+      const modal = await this.modals.create({ component: row.page, htmlAttributes: { 'aria-label': name } });
       const closed = modal.onDidDismiss();
       await modal.present();
       void this.statusBar.backgroundColorByHexString(row.meter.colour);
