@@ -10,6 +10,8 @@ import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
+import { PickerButtonsComponent } from '../shared/components/picker/picker-buttons.component';
+import { PickerWheelsDirective } from '../shared/components/picker/picker-wheels.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CheckboxComponent } from './components/checkbox/checkbox.component';
 import { ComponentContainer } from './components/component-container/component-container';
@@ -45,7 +47,14 @@ export const WIDGETS = [
 /** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
-  imports: [ReactiveFormsModule, SharedModule, IonicControlDirective, IonLabel],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    IonicControlDirective,
+    IonLabel,
+    PickerButtonsComponent,
+    PickerWheelsDirective,
+  ],
   // The back button, the items, the text fields, the date-time picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
