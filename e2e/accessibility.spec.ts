@@ -2,13 +2,13 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, tabButton } from './support/fixtures';
-import { StandIn } from './support/stand-in';
+import { StandIn, rewriteAnswers } from './support/stand-in';
 import { Finding, screenFindings } from './support/accessibility';
 import { alert, openProfileTab, openSignIn, startSignedIn, submitSignIn } from './support/account';
 import { openAdviceTab, adviceList } from './support/advice';
 import { startFirstAccess, surveyPage as firstAccessPage } from './support/first-access';
 import { openHome, openMeter } from './support/home';
-import { reviewHomeSurvey, surveyModal, surveyPage as homeSurveyPage } from './support/home-survey';
+import { entry, reviewHomeSurvey, surveyModal, surveyPage as homeSurveyPage } from './support/home-survey';
 import { cell, goalModal, openGroup, openMissions, openSignedIn } from './support/missions';
 import { HABITS_GOAL, describedPage, field, startGoal } from './support/questionnaires';
 import { RANKING, listRows, openBoard, openRankings } from './support/rankings';
@@ -85,6 +85,25 @@ const HOME_SURVEY_PAGES: [name: string, selector: string][] = [
   ['floors', 'page-altri-piani'],
   ['exposure', 'page-esposizione'],
 ];
+
+/** The pages of the home survey that show their prompts, add buttons and error line when nothing is chosen: name, element, answer member. */
+const HOME_SURVEY_UNANSWERED: [name: string, selector: string, member: string][] = [
+  ['rooms', 'page-interni', 'inside'],
+  ['sides', 'page-attorno', 'outside'],
+  ['floors', 'page-altri-piani', 'building_floor'],
+];
+
+/** Leaves one member out of the saved home survey that a review reads, as if that page had never been answered. */
+async function leaveOutOfSavedSurvey(page: Page, member: string): Promise<void> {
+  await rewriteAnswers<{ status: { result: { survey: { answers: Record<string, unknown> } } } }>(
+    page,
+    'get_personal_q',
+    (body) => {
+      delete body.status.result.survey.answers[member];
+      return body;
+    },
+  );
+}
 
 /** Reviews the saved home survey of the first seed account up to one of its pages. */
 async function homeSurveyReview(page: Page, standIn: StandIn, upTo: string): Promise<Locator> {
@@ -233,11 +252,35 @@ const SCREENS: [name: string, open: Opener][] = [
     `home survey, ${name}`,
     ({ page, standIn }) => homeSurveyReview(page, standIn, selector),
   ]),
+  ...HOME_SURVEY_UNANSWERED.map(([name, selector, member]): [string, Opener] => [
+    `home survey, ${name}, nothing chosen`,
+    async ({ page, standIn }) => {
+      await leaveOutOfSavedSurvey(page, member);
+      await homeSurveyReview(page, standIn, selector);
+    },
+  ]),
   [
     'home survey, room editor',
     async ({ page, standIn }) => {
       const rooms = await homeSurveyReview(page, standIn, 'page-interni');
       await tapTo(rooms.locator('t-vano button.name').first(), surveyModal(page, 'page-interni-selezione'));
+    },
+  ],
+  [
+    'home survey, room editor, entries out of range',
+    async ({ page, standIn }) => {
+      const rooms = await homeSurveyReview(page, standIn, 'page-interni');
+      const editor = surveyModal(page, 'page-interni-selezione');
+      await tapTo(rooms.locator('t-vano button.name').first(), editor);
+      for (const [placeholder, value] of [
+        ['m', '11'],
+        ['cm', '100'],
+        ['mq', '2'],
+      ]) {
+        await entry(editor, placeholder).fill(value);
+        await entry(editor, placeholder).blur();
+      }
+      await expect(editor.locator('.error-line')).toHaveCount(3);
     },
   ],
   [
@@ -473,6 +516,12 @@ test.describe('focus and announcements', () => {
     await expect(modal).toHaveCount(0);
     await expect(signUp).toBeFocused();
     await expect(page.locator('t-app > ion-app > ion-nav')).not.toHaveAttribute('aria-hidden');
+  });
+
+  test('a back button is named from the dictionary, not by its element', async ({ page, standIn }) => {
+    await firstAccessReview(page, standIn, 'page-localizzazione');
+    const screen = firstAccessPage(page, 'page-localizzazione');
+    await expect(screen.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   });
 
   test('a toast is announced: its text is a polite live region', async ({ page }) => {

@@ -31,16 +31,23 @@ test.describe('the home survey', () => {
     await expect(interni.locator('t-casa-header img')).toHaveAttribute('src', BUILDING_PICTURE);
     await expect(interni.getByRole('button', { name: 'NEXT' })).toBeDisabled();
 
-    await interni.getByRole('button', { name: 'add' }).click();
+    await interni.getByRole('button', { name: 'Add a room' }).click();
     let editor = surveyModal(page, 'page-interni-selezione');
     await expect(editor.getByText('What kind of room is it?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Kind of room' })).toBeVisible();
     await slideTo(editor, 3);
     await entry(editor, 'm').fill('11');
     await entry(editor, 'cm').fill('70');
     await entry(editor, 'mq').fill('25');
     await expect(editor.getByText('Enter valid metres with values from 1 to 10')).toBeVisible();
+    // The error line describes its entry, marked invalid, and no other.
+    await expect(entry(editor, 'm')).toHaveAccessibleDescription('Enter valid metres with values from 1 to 10');
+    await expect(entry(editor, 'm')).toHaveAttribute('aria-invalid', 'true');
+    await expect(entry(editor, 'cm')).toHaveAccessibleDescription('');
+    await expect(entry(editor, 'cm')).not.toHaveAttribute('aria-invalid');
     await expect(editor.getByRole('button', { name: 'SAVE' })).toBeDisabled();
     await entry(editor, 'm').fill('2');
+    await expect(entry(editor, 'm')).not.toHaveAttribute('aria-invalid');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -50,17 +57,17 @@ test.describe('the home survey', () => {
     await expect(interni.getByText('Insert at least one room')).toHaveCount(0);
 
     // A kitchen, the first type, then deleted from its tile; and a bathroom of 2 m 7 cm.
-    await interni.getByRole('button', { name: 'add' }).click();
+    await interni.getByRole('button', { name: 'Add a room' }).click();
     editor = surveyModal(page, 'page-interni-selezione');
     await entry(editor, 'm').fill('3');
     await entry(editor, 'cm').fill('0');
     await entry(editor, 'mq').fill('12');
     await editor.getByRole('button', { name: 'SAVE' }).click();
     await expect(interni.locator('t-vano')).toHaveCount(2);
-    await interni.getByRole('button', { name: 'delete Kitchen' }).click();
+    await interni.getByRole('button', { name: 'Delete Kitchen' }).click();
     await expect(interni.locator('t-vano')).toHaveCount(1);
 
-    await interni.getByRole('button', { name: 'add' }).click();
+    await interni.getByRole('button', { name: 'Add a room' }).click();
     editor = surveyModal(page, 'page-interni-selezione');
     await slideTo(editor, 2);
     await entry(editor, 'm').fill('2');
@@ -79,9 +86,11 @@ test.describe('the home survey', () => {
     await attorno.getByRole('button', { name: 'What is in FRONT of it' }).click();
     let picker = surveyModal(page, 'page-attorno-selezione');
     await expect(picker.locator('ion-title')).toHaveText('front');
+    await expect(page.getByRole('dialog', { name: 'front' })).toBeVisible();
     await slideTo(picker, 2);
     await picker.getByRole('button', { name: 'Save' }).click();
     await expect(attorno.locator('[data-side="front"]')).toContainText('Garden');
+    await expect(attorno.getByRole('button', { name: 'Garden, front' })).toBeVisible();
     for (const prompt of ['What is on it RIGHT', 'What is BEHIND', 'What is on it LEFT']) {
       await attorno.getByRole('button', { name: prompt }).click();
       picker = surveyModal(page, 'page-attorno-selezione');
@@ -94,12 +103,12 @@ test.describe('the home survey', () => {
     // Floors: the first row above, the soil below.
     const piani = surveyPage(page, 'page-altri-piani');
     await expect(piani.getByText('This fields are required')).toBeVisible();
-    await piani.locator('[data-floor="above"]').getByRole('button', { name: 'add' }).click();
+    await piani.getByRole('button', { name: 'Add what is above' }).click();
     picker = surveyModal(page, 'page-altri-piani-selezione');
     await expect(picker.locator('ion-title')).toHaveText('Above');
     await expect(picker.locator('.slide')).toHaveCount(4);
     await picker.getByRole('button', { name: 'Save' }).click();
-    await piani.locator('[data-floor="under"]').getByRole('button', { name: 'add' }).click();
+    await piani.getByRole('button', { name: 'Add what is below' }).click();
     picker = surveyModal(page, 'page-altri-piani-selezione');
     await expect(picker.locator('.slide')).toHaveCount(6);
     await slideTo(picker, 5);
@@ -192,8 +201,10 @@ test.describe('the home survey', () => {
     const interni = surveyPage(page, 'page-interni');
     await expect(interni.locator('t-vano')).toHaveCount(4);
     await expect(interni.locator('t-casa-header img')).toHaveAttribute('src', 'assets/img/goal_image.png');
-    // Editing the living room opens the editor on its type and its measures.
-    await interni.locator('t-vano').nth(1).getByRole('button', { name: 'Living room', exact: true }).click();
+    // Editing the living room, from its picture or its name, opens the editor on its type and its measures.
+    const livingRoom = interni.locator('t-vano').nth(1).getByRole('button', { name: 'Living room', exact: true });
+    await expect(livingRoom).toHaveCount(2);
+    await livingRoom.last().click();
     const editor = surveyModal(page, 'page-interni-selezione');
     await expect(editor.locator('t-tipi-slides .dot').nth(3)).toHaveAttribute('aria-selected', 'true');
     const track = editor.locator('t-tipi-slides .track');
@@ -201,7 +212,7 @@ test.describe('the home survey', () => {
     await expect(entry(editor, 'm')).toHaveValue('2');
     await expect(entry(editor, 'cm')).toHaveValue('70');
     await expect(entry(editor, 'mq')).toHaveValue('28');
-    await editor.getByRole('button', { name: 'close' }).click();
+    await editor.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await interni.getByRole('button', { name: 'NEXT' }).click();
 

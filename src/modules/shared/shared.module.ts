@@ -7,6 +7,7 @@ import { NetworkComponent } from './components/network/network.component';
 import { PointsComponent } from './components/points/points.component';
 import { TipsController } from './components/tips/tips';
 import { TipsCmp } from './components/tips/tips.component';
+import { BackButtonNameDirective } from './navigation/back-button-name.directive';
 import { NetworkAdapter } from './device/network.adapter';
 import { PointsPipe } from './pipes/points.pipe';
 import { GameHttpService } from './services/game-http.service';
@@ -28,6 +29,7 @@ const PAGE_PARTS = [
   IonButton,
   IonContent,
   IonIcon,
+  BackButtonNameDirective,
 ];
 
 /**

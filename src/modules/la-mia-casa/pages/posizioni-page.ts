@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { CustomValidators } from '../../../utils/custom-validators';
 import { OneAtATime } from '../../../utils/one-at-a-time';
 import type { PaginaSpecialeBag } from '../../questionari';
@@ -20,6 +21,7 @@ export function isInvalid(value: unknown): boolean {
 @Directive()
 export abstract class PosizioniPage<P extends string> implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly opening = new OneAtATime();
 
   /** Navigation parameter. */
@@ -72,6 +74,8 @@ export abstract class PosizioniPage<P extends string> implements OnInit {
       const modal = await this.modals.create({
         component: this.selezione.component,
         componentProps: { posizione, [this.selezione.param]: control.value },
+        // Named by its title, the position.
+        htmlAttributes: { 'aria-label': this.translate.instant(posizione) },
       });
       const closed = modal.onDidDismiss<TipoCasa>();
       await modal.present();

@@ -11,7 +11,7 @@ import type { AltroPiano } from '../../models/altri-piani';
         <span>{{ altroPiano.name | translate }}</span>
       </button>
     } @else {
-      <ion-button fill="outline" class="add" aria-label="add" (click)="doAction()">
+      <ion-button fill="outline" class="add reach" [attr.aria-label]="addLabel()" (click)="doAction()">
         <ion-icon slot="icon-only" name="add" aria-hidden="true"></ion-icon>
       </ion-button>
     }
@@ -41,6 +41,8 @@ import type { AltroPiano } from '../../models/altri-piani';
 })
 export class AltroPianoComponent {
   readonly altroPiano = input<AltroPiano | null | undefined>();
+  /** The add button's name: what choosing adds, such as what lies above. */
+  readonly addLabel = input.required<string>();
   readonly action = output<AltroPiano | null | undefined>();
 
   doAction(): void {

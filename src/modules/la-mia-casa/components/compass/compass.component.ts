@@ -5,6 +5,11 @@ import { degreeOf, directionOf } from '../../models/cardinal-direction';
 const CLOCKWISE = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
 const STEP_KEYS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
+/** The direction a label of the rose stands for, when the element is one. */
+function directionAt(target: EventTarget | null): string | null {
+  return target instanceof Element ? target.getAttribute('data-direction') : null;
+}
+
 /** Where the rose's labels and ticks stand, in the drawing's 200-unit square. */
 const LABEL_RADIUS = 82;
 const TICK_FROM = 60;
@@ -25,28 +30,49 @@ const ROSE = CLOCKWISE.map((label, index) => {
 /**
  * A compass that turns a tap into one of eight directions. The direction
  * comes from where the tap falls around the drawing's centre, not from the
- * part of the drawing that was hit; the needle turns to `value`.
+ * part of the drawing that was hit; the needle turns to `value`. For the
+ * keyboard and screen readers the labels of the rose are radio buttons.
  */
 @Component({
   selector: 't-compass',
   templateUrl: './compass.component.html',
   styleUrl: './compass.component.scss',
   standalone: false,
+  // The taps on the drawing and the keys of the focused direction.
+  host: { '(click)': 'tap($event)', '(keydown)': 'step($event)' },
 })
 export class CompassComponent implements AfterViewInit {
   /** The chosen direction, or the empty text. */
   readonly value = input<string>('');
+  /** The element whose text names the group of directions. */
+  readonly labelledBy = input<string>();
   readonly valueChange = output<string>();
 
   readonly rose = ROSE;
   /** The needle's rotation; a text that is no direction shows the question mark. */
   readonly degree = computed(() => degreeOf(this.value() ?? ''));
+  /** The direction the Tab key reaches: the chosen one, else N. */
+  readonly reachable = computed(() => (CLOCKWISE.includes(this.value()) ? this.value() : CLOCKWISE[0]));
 
   private readonly drawing = viewChild.required<ElementRef<SVGSVGElement>>('drawing');
   private centre = { x: 0, y: 0 };
 
   ngAfterViewInit(): void {
     this.measure();
+  }
+
+  /**
+   * A click. A finger's lands on the octagon, or in a corner on the drawing,
+   * and goes by its position; a screen reader's is sent to a label itself and
+   * picks that label's direction.
+   */
+  tap(event: MouseEvent): void {
+    const label = directionAt(event.target);
+    if (label) {
+      this.valueChange.emit(label);
+    } else {
+      this.move(event);
+    }
   }
 
   /** A tap: its offset from the centre gives the direction. */
@@ -62,16 +88,28 @@ export class CompassComponent implements AfterViewInit {
     }
   }
 
-  /** The arrow keys move the choice one direction clockwise or back. */
+  /**
+   * The arrow keys move the choice, and the focus, one direction clockwise or
+   * back from the focused one (or the chosen one); the space bar chooses the
+   * focused direction.
+   */
   step(event: KeyboardEvent): void {
+    const focused = directionAt(event.target);
+    if (event.key === ' ' && focused) {
+      event.preventDefault();
+      this.valueChange.emit(focused);
+      return;
+    }
     const by = STEP_KEYS[event.key];
     if (by === undefined) {
       return;
     }
     event.preventDefault();
-    const at = CLOCKWISE.indexOf(this.value());
-    const next = at < 0 ? (by > 0 ? 0 : CLOCKWISE.length - 1) : (at + by + CLOCKWISE.length) % CLOCKWISE.length;
-    this.valueChange.emit(CLOCKWISE[next]);
+    const at = CLOCKWISE.indexOf(focused ?? this.value());
+    const next =
+      CLOCKWISE[at < 0 ? (by > 0 ? 0 : CLOCKWISE.length - 1) : (at + by + CLOCKWISE.length) % CLOCKWISE.length];
+    this.valueChange.emit(next);
+    this.drawing().nativeElement.querySelector<SVGElement>(`[data-direction="${next}"]`)?.focus();
   }
 
   private measure(): void {

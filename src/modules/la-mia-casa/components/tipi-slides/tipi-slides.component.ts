@@ -18,6 +18,8 @@ export const SLIDES_REST_MS = 150;
 })
 export class TipiSlidesComponent implements OnDestroy {
   readonly tipi = input.required<readonly TipoCasa[]>();
+  /** What the row of slides offers, for screen readers: the title of the screen that holds it. */
+  readonly label = input.required<string>();
   /** The position where the slides came to rest, each time it differs from the last one. */
   readonly slideChanged = output<number>();
 

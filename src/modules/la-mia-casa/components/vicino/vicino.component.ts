@@ -6,7 +6,12 @@ import type { Vicino } from '../../models/attorno';
   selector: 't-vicino',
   template: `
     @if (vicino(); as vicino) {
-      <button type="button" class="vicino" (click)="doAction()">
+      <button
+        type="button"
+        class="vicino"
+        [attr.aria-label]="'a11y_side_choice' | translate: { choice: (vicino.name | translate), side: side() }"
+        (click)="doAction()"
+      >
         <img [src]="vicino.img" alt="" />
         <span>{{ vicino.name | translate }}</span>
       </button>
@@ -35,6 +40,8 @@ import type { Vicino } from '../../models/attorno';
 })
 export class VicinoComponent {
   readonly vicino = input<Vicino | null | undefined>();
+  /** The side the tile stands for, in the current language: the grid shows it, its name says it. */
+  readonly side = input.required<string>();
   readonly action = output<Vicino | null | undefined>();
 
   doAction(): void {

@@ -69,6 +69,17 @@ describe('the sides and floors pages', () => {
     expect(Object.keys(screen.bag.confirmed[0]['outside'] as object)).toEqual(['front', 'right', 'rear', 'left']);
   });
 
+  it.each([
+    ['en', 'Garden, front'],
+    ['it', 'Giardino, avanti'],
+  ] as const)('names a chosen side in %s by its choice and the side: "%s"', async (lang, name) => {
+    useDictionary(lang);
+    const screen = await open(AttornoPage, { outside: { front: GIARDINO } });
+    const tile = screen.el.querySelector('[data-side="front"] t-vicino button')!;
+    expect(textOf(tile)).toBe(name.split(',')[0]);
+    expect(tile.getAttribute('aria-label')).toBe(name);
+  });
+
   it('opens one selection modal at a time, however often the sides are tapped meanwhile', async () => {
     const screen = await open(AttornoPage);
     const front = screen.page.goToAttornoSelezione(PosizioneVicino.front);

@@ -73,6 +73,54 @@ describe('the exposure page', () => {
     expect(page.bag.confirmed).toEqual([{ exposure: 'SW' }]);
   });
 
+  it('offers the directions to screen readers as radio buttons, named by the page text, the chosen one checked', async () => {
+    const page = await open({ exposure: 'SE' });
+    const group = page.el.querySelector('t-compass svg')!;
+    expect(group.getAttribute('role')).toBe('radiogroup');
+    expect(textOf(page.el.querySelector(`#${group.getAttribute('aria-labelledby')}`))).toBe(
+      'Select the orientation of your living room',
+    );
+    const radios = [...group.querySelectorAll('[role="radio"]')];
+    expect(radios.map((radio) => textOf(radio))).toEqual(['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW']);
+    expect(radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf)).toEqual(['SE']);
+    expect(radios.filter((radio) => radio.getAttribute('tabindex') === '0').map(textOf)).toEqual(['SE']);
+  });
+
+  it('lets Tab reach N while nothing is chosen', async () => {
+    const page = await open();
+    const reachable = page.el.querySelectorAll('t-compass [role="radio"][tabindex="0"]');
+    expect([...reachable].map(textOf)).toEqual(['N']);
+  });
+
+  it("takes a screen reader's click, sent to a label without a position, as that label's direction", async () => {
+    const page = await open({ exposure: 'N' });
+    const label = page.el.querySelector('t-compass [data-direction="SW"]')!;
+    label.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 0, clientY: 0 }));
+    await page.render();
+    page.next();
+    expect(page.bag.confirmed).toEqual([{ exposure: 'SW' }]);
+  });
+
+  it('moves the choice and the focus on from the focused direction with the arrow keys; space chooses it', async () => {
+    const page = await open();
+    const radio = (label: string) => page.el.querySelector<SVGElement>(`t-compass [data-direction="${label}"]`)!;
+    const press = async (key: string) => {
+      (document.activeElement ?? radio('N')).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await page.render();
+    };
+    radio('N').focus();
+    await press(' ');
+    expect(radio('N').getAttribute('aria-checked')).toBe('true');
+    await press('ArrowLeft');
+    await press('ArrowLeft');
+    expect(document.activeElement).toBe(radio('W'));
+    expect(radio('W').getAttribute('aria-checked')).toBe('true');
+    expect(radio('W').getAttribute('tabindex')).toBe('0');
+    expect(radio('N').getAttribute('tabindex')).toBe('-1');
+    page.next();
+    expect(page.bag.confirmed).toEqual([{ exposure: 'W' }]);
+  });
+
   it('steps the choice clockwise and back with the arrow keys', async () => {
     const page = await open({ exposure: 'NW' });
     const svg = page.el.querySelector('t-compass svg')!;

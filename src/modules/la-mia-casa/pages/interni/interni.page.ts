@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormArray, FormControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import { CustomValidators } from '../../../../utils/custom-validators';
 import type { PaginaSpecialeBag } from '../../../questionari';
 import { OneAtATime } from '../../../../utils/one-at-a-time';
@@ -22,6 +23,7 @@ export function savedVani(risposte: Record<string, unknown> | null | undefined):
 })
 export class InterniPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly opening = new OneAtATime();
 
   /** Navigation parameter. */
@@ -62,7 +64,12 @@ export class InterniPage implements OnInit {
     return this.opening.run('room editor', async () => {
       const editing = index === undefined ? undefined : this.inside.at(index);
       const params: InterniSelezioneParams = { vano: editing?.value };
-      const modal = await this.modals.create({ component: InterniSelezionePage, componentProps: { ...params } });
+      const modal = await this.modals.create({
+        component: InterniSelezionePage,
+        componentProps: { ...params },
+        // Named by its title.
+        htmlAttributes: { 'aria-label': this.translate.instant('tipo_vano') },
+      });
       const closed = modal.onDidDismiss<Vano>();
       await modal.present();
       const { data } = await closed;

@@ -1,3 +1,5 @@
+import { withDecimalPoint } from '../../../../utils/numeric-entry';
+
 /**
  * The text a number field keeps of what was typed: digits, one decimal
  * separator ('.' or ',') and a '-' in the first place; anything else is
@@ -27,5 +29,5 @@ export function leftNumberText(shown: string): string {
 
 /** The answer of a field that shows `shown`: the text as it is left, with '.' as its separator. */
 export function numberAnswer(shown: string): string {
-  return leftNumberText(shown).replace(',', '.');
+  return withDecimalPoint(leftNumberText(shown));
 }
