@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { test, expect, device } from './support/fixtures';
 import { SEEDED, rewriteAnswers } from './support/stand-in';
 import { localStore, openProfileTab, scriptCamera, startSignedIn, toast } from './support/account';
@@ -39,9 +40,16 @@ test.describe('profile tab', () => {
     const profile = await openProfileTab(page);
     const badges = profile.getByTestId('badge');
     await expect(badges).toHaveCount(3);
-    await expect(badges.locator('.badge-title')).toHaveText(['FIRST STEP', 'EYE ON CONSUMPTION', 'EFFICIENT HOME']);
-    await expect(badges.nth(0)).toHaveCSS('opacity', '1');
-    await expect(badges.nth(1)).toHaveCSS('opacity', '0.3');
+    // The title of a badge not won yet says so to screen readers; its picture and label are faded.
+    await expect(badges.locator('.badge-title')).toHaveText([
+      'FIRST STEP',
+      'EYE ON CONSUMPTION (not won yet)',
+      'EFFICIENT HOME',
+    ]);
+    const fading = (badge: Locator) => badge.evaluate((element) => getComputedStyle(element, '::before').opacity);
+    expect(await fading(badges.nth(1))).toBe('0.3');
+    expect(await fading(badges.nth(0))).toBe('1');
+    await expect(badges.nth(1)).toHaveCSS('opacity', '1');
     await expect(badges.nth(1).locator('.badge-content')).toHaveText('You sent three <b>meter readings</b> in a row.');
     await expect(badges.nth(1).locator('b')).toHaveCount(0);
     await expect(badges.nth(2).locator('.badge-points')).toHaveText('+200');

@@ -52,12 +52,20 @@ test.describe('registration', () => {
     await form.email.focus();
     await expect(form.modal.getByText('passwords does not match')).toBeVisible();
     await expect(form.fields.nth(1)).toHaveClass(/\binvalid\b/);
+    // Both password fields are outlined: the mismatch line describes both.
+    for (const field of [form.password, form.confirm]) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription('passwords does not match');
+    }
 
     await form.confirm.fill('Risparmio2027');
     await expect(form.modal.getByText('passwords does not match')).toHaveCount(0);
     await form.tos1.click();
     await form.submit.click();
     await expect(form.refusals).toHaveCount(1);
+    await expect(form.tos2).toHaveAttribute('aria-invalid', 'true');
+    await expect(form.tos2).toHaveAccessibleDescription('You must accepts the terms and conditions of service');
+    await expect(form.tos1).not.toHaveAttribute('aria-invalid');
     expect(await standIn.requests({ path: 'register' })).toHaveLength(0);
   });
 

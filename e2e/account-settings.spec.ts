@@ -122,6 +122,29 @@ test.describe('personal data', () => {
     expect(JSON.parse(save.rawBody)).toEqual({ firstName: 'Giulia', lastName: 'Rossi', birthday: '1985-11-23' });
   });
 
+  test('the date picker is named by its field and its wheels by the dictionary; Cancel keeps the date', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    const form = await openPersonalData(page);
+    await expect(form.birthday).toHaveAccessibleName('05 Marzo 1990, Date of birth');
+    await form.birthday.click();
+    const picker = page.locator('ion-modal.birthday-picker');
+    await expect(picker).toMatchAriaSnapshot(`
+      - dialog "Date of birth":
+        - slider "Day"
+        - slider "Month"
+        - slider "Year"
+        - button "Cancel"
+        - button "Done"
+    `);
+    await picker.locator('ion-datetime').evaluate((el) => ((el as HTMLIonDatetimeElement).value = '1985-11-23'));
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker.locator('ion-datetime')).toHaveCount(0);
+    await expect(form.birthday).toHaveText('05 Marzo 1990');
+  });
+
   test('the names are required: nothing is sent and the first name is asked for first', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     const form = await openPersonalData(page);

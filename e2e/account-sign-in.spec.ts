@@ -31,6 +31,26 @@ test.describe('sign-in form', () => {
     expect(await standIn.requests({ path: 'login' })).toHaveLength(0);
   });
 
+  test('a field marked invalid is so for screen readers too, described by its error line', async ({ page }) => {
+    await openSignIn(page);
+    const form = signInScreen(page);
+    await form.email.fill('giulia@kelvo');
+    await form.password.fill('Energ27');
+    await form.email.focus();
+    for (const [field, line] of [
+      [form.email, 'Email address is not valid'],
+      [form.password, 'Enter a valid password'],
+    ] as const) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(line);
+    }
+
+    await form.email.fill(SEEDED.email);
+    await form.password.focus();
+    await expect(form.email).not.toHaveAttribute('aria-invalid');
+    await expect(form.email).toHaveAccessibleDescription('');
+  });
+
   test('a valid form sends the form-encoded sign-in and opens the tab shell', async ({ page, standIn }) => {
     await openSignIn(page);
     const form = signInScreen(page);

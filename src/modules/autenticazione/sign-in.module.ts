@@ -4,6 +4,7 @@ import { defineCustomElement as defineCheckbox } from '@ionic/core/components/io
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?deferred';
 import { addIcons } from 'ionicons';
 import { at, close, eye, eyeOff, lockClosed, person } from 'ionicons/icons?deferred';
+import { FieldStateDirective } from '../shared/forms/field-state.directive';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { SharedModule } from '../shared/shared.module';
@@ -35,7 +36,7 @@ const WIDGETS = [FacebookLoginComponent, LinkedinLoginComponent, GoogleLoginComp
  */
 @NgModule({
   declarations: [...WIDGETS, ...SCREENS],
-  imports: [ReactiveFormsModule, SharedModule, IonicControlDirective],
+  imports: [ReactiveFormsModule, SharedModule, IonicControlDirective, FieldStateDirective],
   exports: SCREENS,
   // The form fields and the terms' check boxes are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

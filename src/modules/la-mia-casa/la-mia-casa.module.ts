@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { add, close, trash } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
-import { FieldErrorDirective } from '../shared/forms/field-error.directive';
+import { FieldStateDirective } from '../shared/forms/field-state.directive';
 import { SharedModule } from '../shared/shared.module';
 import { AltroPianoComponent } from './components/altro-piano/altro-piano.component';
 import { CasaHeaderComponent } from './components/casa-header/casa-header.component';
@@ -44,7 +44,7 @@ const DECLARATIONS = [
 /** The home survey: rooms, the four sides, the floors above and below, and the exposure. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, ReactiveFormsModule, IonicControlDirective, FieldErrorDirective],
+  imports: [SharedModule, ReactiveFormsModule, IonicControlDirective, FieldStateDirective],
   exports: DECLARATIONS,
   // The back button and the form fields are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

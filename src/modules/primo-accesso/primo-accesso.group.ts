@@ -9,7 +9,7 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { addIcons } from 'ionicons';
 import { close, man, woman } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
-import { FieldErrorDirective } from '../shared/forms/field-error.directive';
+import { FieldStateDirective } from '../shared/forms/field-state.directive';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CounterComponent } from './components/counter/counter.component';
@@ -58,7 +58,7 @@ export const PRIMO_ACCESSO_PAGES: readonly Type<unknown>[] = [
     InfoCostruzioneParte1Page,
     InfoCostruzioneParte2Page,
   ],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective, FieldErrorDirective],
+  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective, FieldStateDirective],
   // The back button, the lists, the spinner and the form fields are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -10,8 +10,11 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
+import { FieldStateDirective } from '../shared/forms/field-state.directive';
 import { IonicControlDirective } from '../shared/forms/ionic-control.directive';
 import { LoadStateComponent } from '../shared/components/load-state/load-state.component';
+import { PickerButtonsComponent } from '../shared/components/picker/picker-buttons.component';
+import { PickerWheelsDirective } from '../shared/components/picker/picker-wheels.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CircleProgressComponent } from './components/circle-progress/circle-progress.component';
 import { EditPage } from './pages/edit/edit.page';
@@ -25,7 +28,16 @@ addIcons({ calendar, person });
 /** The profile tab: the profile, the settings, the personal data and the terms of use. */
 @NgModule({
   declarations: [CircleProgressComponent, ProfiloPage, SettingPage, EditPage, TerminiPage],
-  imports: [ReactiveFormsModule, SharedModule, IonLabel, IonicControlDirective, LoadStateComponent],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    IonLabel,
+    IonicControlDirective,
+    FieldStateDirective,
+    LoadStateComponent,
+    PickerButtonsComponent,
+    PickerWheelsDirective,
+  ],
   // The back button, the settings list, the form fields, the date picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -6,6 +6,8 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons?deferred';
 import { defineIonicElements } from '../shared/ionic-elements';
+import { PickerButtonsComponent } from '../shared/components/picker/picker-buttons.component';
+import { PickerWheelsDirective } from '../shared/components/picker/picker-wheels.directive';
 import { SharedModule } from '../shared/shared.module';
 import { CheckboxComponent } from './components/checkbox/checkbox.component';
 import { ComponentContainer } from './components/component-container/component-container';
@@ -41,7 +43,7 @@ export const WIDGETS = [
 /** The pages and field widgets of described questionnaires. The engine's services are app-wide. */
 @NgModule({
   declarations: [ComponentContainer, ValidationMessageComponent, PaginaPage, ...WIDGETS],
-  imports: [ReactiveFormsModule, SharedModule],
+  imports: [ReactiveFormsModule, SharedModule, PickerButtonsComponent, PickerWheelsDirective],
   // The back button, the date-time picker and its modal are plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -66,9 +66,13 @@ export function linkedinRecord(session: unknown, profile: Source, email: Source,
  * ticked. A second tap while the terms' chunk is still on its way opens
  * nothing and answers false.
  */
-export async function acceptTerms(modals: ModalController, groups: FeatureGroupsService): Promise<boolean> {
+export async function acceptTerms(
+  modals: ModalController,
+  groups: FeatureGroupsService,
+  name: string,
+): Promise<boolean> {
   const accepted = await groups.open('autenticazione', 'terms', async ({ TosPage }) => {
-    const modal = await modals.create({ component: TosPage });
+    const modal = await modals.create({ component: TosPage, htmlAttributes: { 'aria-label': name } });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     return data === true;

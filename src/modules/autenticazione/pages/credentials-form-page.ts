@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { uniqueId } from '../../../utils/unique-id';
 import { FormPage } from '../../shared/pages/form-page';
 
 /**
@@ -16,6 +17,12 @@ export abstract class CredentialsFormPage extends FormPage {
   type: 'password' | 'text' = 'password';
   showMsgEmail = false;
   showMsgPwd1 = false;
+  /** The ids of the error lines, by which the fields they speak of name them. */
+  readonly errorIds = {
+    email: uniqueId('email-error'),
+    password: uniqueId('password-error'),
+    mismatch: uniqueId('mismatch-error'),
+  };
 
   showsEmailError(): boolean {
     const email = this.fg.get('email');

@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { DeploymentSettingsToken } from '../../../config/environment-record';
+import { uniqueId } from '../../../../utils/unique-id';
 
 export type TermsBox = 'tos1' | 'tos2';
 
@@ -26,6 +27,8 @@ export class TermsAcceptanceComponent {
   readonly openDocument = output<string>();
 
   readonly names: readonly TermsBox[] = ['tos1', 'tos2'];
+  /** The ids of the boxes' error lines, by which the boxes name them. */
+  readonly errorIds: Record<TermsBox, string> = { tos1: uniqueId('tos1-error'), tos2: uniqueId('tos2-error') };
 
   /** A box counts as touched once it has been tapped. */
   tapped(name: TermsBox): void {

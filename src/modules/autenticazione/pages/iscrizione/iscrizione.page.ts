@@ -96,6 +96,15 @@ export class IscrizionePage extends CredentialsFormPage {
     return this.confirm.value !== this.value.value && this.confirm.dirty && this.showMsgPwd1;
   }
 
+  /** The error lines that speak of the password field: its own, and the mismatch that outlines it too. */
+  passwordErrors(): string | null {
+    const lines = [
+      this.showsPasswordError() && this.errorIds.password,
+      this.showsMismatch() && this.errorIds.mismatch,
+    ].filter((id) => !!id);
+    return lines.join(' ') || null;
+  }
+
   getIscrizione(): RegistrationRecord {
     const { email, password } = this.fg.getRawValue();
     return { email, password: password.value, confirm: password.confirm };

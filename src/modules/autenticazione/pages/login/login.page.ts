@@ -123,7 +123,10 @@ export class LoginPage extends CredentialsFormPage {
 
   async goToIscrizione(): Promise<void> {
     const data = await this.groups.open('autenticazione', 'registration', async ({ IscrizionePage }) => {
-      const modal = await this.modalCtrl.create({ component: IscrizionePage });
+      const modal = await this.modalCtrl.create({
+        component: IscrizionePage,
+        htmlAttributes: { 'aria-label': this.translate.instant('register_button') },
+      });
       await modal.present();
       return (await modal.onDidDismiss()).data;
     });

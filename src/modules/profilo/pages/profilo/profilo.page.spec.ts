@@ -252,6 +252,15 @@ describe('ProfiloPage', () => {
       return element;
     }
 
+    it('the button is named by the nickname, and by what it does until the nickname has come', async () => {
+      const { element } = await push();
+      const button = () => element.querySelector('ion-button.nickname')!.textContent!.trim();
+      expect(button()).toBe('profilo_cambio_nickname');
+      answerAll(await reads());
+      await settle();
+      expect(button()).toBe('rider');
+    });
+
     it.each(['ab', '  ', ''])('%j is refused without a request', async (text) => {
       const element = await typeNickname(text);
       expect(toasts.messages).toEqual(['profilo_nick_err']);

@@ -7,6 +7,7 @@ import { LoggerService } from '../../../shared/services/logger.service';
 import { ToastService, ToastShape } from '../../../shared/services/toast.service';
 import { currentLanguage } from '../../../shared/services/user-language';
 import { animateToSlide, isSliding, visibleSlide } from '../../../../utils/slide-track';
+import { uniqueId } from '../../../../utils/unique-id';
 import { GameBadge, PointsLogEntry, ProfiloParams } from '../../models/profilo';
 import { ProfiloManagerService, wholeNumber } from '../../services/profilo-manager.service';
 import { SettingPage } from '../setting/setting.page';
@@ -63,6 +64,8 @@ export class ProfiloPage implements OnInit, OnDestroy {
   readonly historyLoad = new LoadState();
   /** The slide in view. */
   readonly slide = signal(BADGES_SLIDE);
+  /** The ids of the slides' titles, which name the row of slides by the one in view. */
+  readonly titleIds = { badges: uniqueId('badges-title'), history: uniqueId('history-title') };
 
   private slideTimer?: ReturnType<typeof setTimeout>;
   private stopSliding?: () => void;
