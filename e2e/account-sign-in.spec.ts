@@ -51,6 +51,13 @@ test.describe('sign-in form', () => {
     await expect(form.email).toHaveAccessibleDescription('');
   });
 
+  test("a text field's clear button is named after its field", async ({ page }) => {
+    await openSignIn(page);
+    const form = signInScreen(page);
+    await form.email.fill(SEEDED.email);
+    await expect(form.screen.getByRole('button', { name: 'Clear Email', exact: true })).toBeVisible();
+  });
+
   test('a valid form sends the form-encoded sign-in and opens the tab shell', async ({ page, standIn }) => {
     await openSignIn(page);
     const form = signInScreen(page);

@@ -1,13 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { FieldStateDirective } from './field-state.directive';
 
 /** A text field as Ionic's is: its native input is its own, handed out once the field is ready. */
 class FakeTextField extends HTMLElement {
   readonly input = document.createElement('input');
+  readonly clear = Object.assign(document.createElement('button'), { className: 'input-clear-icon' });
 
   connectedCallback(): void {
-    this.append(this.input);
+    this.append(this.input, this.clear);
+    this.clear.setAttribute('aria-label', 'reset');
   }
 
   async componentOnReady(): Promise<this> {
@@ -41,7 +44,10 @@ class FormHostComponent {
 }
 
 async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('it', { a11y_clear: 'Cancella {{field}}' });
+  translate.use('it');
   const fixture = TestBed.createComponent(FormHostComponent);
   const settle = async () => {
     await fixture.whenStable();
@@ -53,6 +59,7 @@ async function setUp() {
     host: fixture.componentInstance,
     settle,
     input: (element.querySelector('fake-text-field') as FakeTextField).input,
+    clear: (element.querySelector('fake-text-field') as FakeTextField).clear,
     checkbox: element.querySelector('[role="checkbox"]') as HTMLElement,
   };
 }
@@ -83,6 +90,13 @@ describe('the state of a field, told to screen readers', () => {
     host.errors.set(null);
     await settle();
     expect([aria(input, 'aria-invalid'), aria(input, 'aria-describedby')]).toEqual([null, null]);
+  });
+
+  it("names a text field's clear button after the field, in the app's language", async () => {
+    const { host, settle, clear } = await setUp();
+    host.label.set('Nome');
+    await settle();
+    expect(aria(clear, 'aria-label')).toBe('Cancella Nome');
   });
 
   it('stays on an element without a native input, and leaves what it was not given alone', async () => {

@@ -1,4 +1,8 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+/** The dictionary key of the name of a text field's clear button, with the field's name as `field`. */
+export const CLEAR_BUTTON_NAME = 'a11y_clear';
 
 /** What an Ionic element offers once it is defined: its first rendering, and a text field's native input. */
 type IonicField = HTMLElement & {
@@ -40,8 +44,9 @@ function setAria(element: HTMLElement, name: string, value: string | false | nul
  * element to its native input once, when it loads, so a name that arrives
  * with the dictionary, or a mark that comes and goes, would never reach the
  * input: this writes them on the input itself whenever they change. An input
- * that is not bound leaves its attribute alone. Works beside
- * `IonicControlDirective`, which binds the value.
+ * that is not bound leaves its attribute alone. A text field's clear button,
+ * which Ionic calls "reset" in English, is named after the field. Works
+ * beside `IonicControlDirective`, which binds the value.
  */
 @Directive({ selector: '[tFieldLabel], [tFieldInvalid], [tFieldErrors]' })
 export class FieldStateDirective {
@@ -49,7 +54,9 @@ export class FieldStateDirective {
   readonly tFieldInvalid = input<boolean>();
   readonly tFieldErrors = input<string | null>();
 
-  private readonly target = readElement(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly target = readElement(this.host);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     effect(() => {
@@ -60,6 +67,10 @@ export class FieldStateDirective {
         setAria(element, 'aria-label', label);
         setAria(element, 'aria-invalid', invalid && 'true');
         setAria(element, 'aria-describedby', errors);
+        const clear = this.host.querySelector<HTMLElement>('.input-clear-icon');
+        if (clear && label) {
+          clear.setAttribute('aria-label', this.translate.instant(CLEAR_BUTTON_NAME, { field: label }) as string);
+        }
       });
     });
   }

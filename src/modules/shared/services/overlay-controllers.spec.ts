@@ -1,6 +1,7 @@
 import { Component, EnvironmentInjector, Injector, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
 import {
   actionSheetController,
   alertController,
@@ -18,6 +19,7 @@ import {
   ToastController,
   defineOverlayElements,
   elementDefiner,
+  namedLoading,
   showScreenAfterOverlays,
 } from './overlay-controllers';
 
@@ -37,7 +39,11 @@ describe('the overlay controllers', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: AngularDelegate, useValue: angularDelegate }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: AngularDelegate, useValue: angularDelegate },
+      ],
     });
   });
 
@@ -98,6 +104,29 @@ describe('the overlay controllers', () => {
     const sent = create.mock.calls[0][0];
     expect(sent).toEqual({ component: ProbeComponent, componentProps: { id: 7 }, delegate });
     expect('injector' in sent).toBe(false);
+  });
+});
+
+describe('a loading indicator', () => {
+  it.each<[string, object, object]>([
+    ['without a text is named for screen readers', {}, { htmlAttributes: { 'aria-label': 'Loading...' } }],
+    [
+      'keeps its other attributes',
+      { htmlAttributes: { id: 'x' } },
+      { htmlAttributes: { id: 'x', 'aria-label': 'Loading...' } },
+    ],
+    ['with a message is named by it', { message: 'Saving' }, { message: 'Saving' }],
+    [
+      'keeps a name of its own',
+      { htmlAttributes: { 'aria-label': 'Sending' } },
+      { htmlAttributes: { 'aria-label': 'Sending' } },
+    ],
+  ])('%s', (_, options, named) => {
+    expect(namedLoading(options, 'Loading...')).toEqual(named);
+  });
+
+  it('is never named with the key of a text the dictionary lacks', () => {
+    expect(namedLoading({}, 'caricamento_incorso')).toEqual({});
   });
 });
 

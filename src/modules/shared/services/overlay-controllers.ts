@@ -15,6 +15,7 @@ import {
   modalController,
   toastController,
 } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
 import { whileBusy } from '../app-moments';
 
 /** What Ionic core offers for one kind of overlay. */
@@ -131,10 +132,30 @@ export class ActionSheetController extends OverlayController<ActionSheetOptions,
   }
 }
 
+/** The dictionary key of the name of a loading indicator that shows no text. */
+export const LOADING_NAME = 'caricamento_incorso';
+
+/**
+ * A loading indicator's options with a name for screen readers: one that
+ * shows a message is named by it, one without is named `name`.
+ */
+export function namedLoading(options: LoadingOptions, name: string): LoadingOptions {
+  if (options.message || options.htmlAttributes?.['aria-label'] || !name || name === LOADING_NAME) {
+    return options;
+  }
+  return { ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': name } };
+}
+
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayController<LoadingOptions, HTMLIonLoadingElement> {
+  private readonly translate = inject(TranslateService);
+
   constructor() {
     super(loadingController, OVERLAY_ELEMENTS.loading);
+  }
+
+  override create(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
+    return super.create(namedLoading(options, this.translate.instant(LOADING_NAME) as string));
   }
 }
 

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import type { PlaceSuggestion } from '../../../shared/device/maps-script.adapter';
 import { LoggerService } from '../../../shared/services/logger.service';
 import type { Localizzazione } from '../../models/risposte-profilo';
@@ -23,7 +22,6 @@ export class LocalizzazioneManualePage implements AfterViewInit {
   private readonly loadings = inject(LoadingController);
   private readonly indirizzo = inject(IndirizzoService);
   private readonly logger = inject(LoggerService);
-  private readonly translate = inject(TranslateService);
 
   readonly field = new FormControl('', { nonNullable: true });
   readonly results = signal<PlaceSuggestion[]>([]);
@@ -80,10 +78,7 @@ export class LocalizzazioneManualePage implements AfterViewInit {
     this.latest++;
     this.field.setValue(suggestion.description);
     this.results.set([]);
-    // The indicator shows no text; screen readers hear that the place is loading.
-    const loading = await this.loadings.create({
-      htmlAttributes: { 'aria-label': this.translate.instant('caricamento_incorso') },
-    });
+    const loading = await this.loadings.create({});
     await loading.present();
     try {
       const place = await this.indirizzo.geocode(suggestion.place_id);
