@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, device, tabButton } from './support/fixtures';
-import { rewriteAnswers, storedToken } from './support/stand-in';
+import { StandIn, rewriteAnswers, storedToken } from './support/stand-in';
 import { localStore, openProfileTab, signInScreen, signInWithForm, startSignedIn, toast } from './support/account';
 
 async function openSettings(page: Page) {
@@ -24,6 +24,18 @@ async function openPersonalData(page: Page) {
     save: edit.getByRole('button', { name: 'Save' }),
   };
 }
+
+/** A failed read says so, and a save after it is refused with the same message, sending nothing. */
+async function expectReadFailedAndSaveRefused(page: Page, standIn: StandIn, form: PersonalDataForm) {
+  await expect(toast(page, 'Your personal data could not be loaded')).toBeVisible();
+  await form.firstName.fill('Giulia');
+  await form.lastName.fill('Rossi');
+  await form.save.click();
+  await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(2);
+  expect(await standIn.requests({ path: 'profile', method: 'PUT' })).toHaveLength(0);
+}
+
+type PersonalDataForm = Awaited<ReturnType<typeof openPersonalData>>;
 
 test.describe('settings', () => {
   test('the membership rules open in the system browser', async ({ page, standIn }) => {
@@ -164,12 +176,7 @@ test.describe('personal data', () => {
     await startSignedIn(page, standIn);
     await standIn.fail({ service: 'vorn', path: 'profile', mode: 'html500', times: 1 });
     const form = await openPersonalData(page);
-    await expect(toast(page, 'Your personal data could not be loaded')).toBeVisible();
-    await form.firstName.fill('Giulia');
-    await form.lastName.fill('Rossi');
-    await form.save.click();
-    await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(2);
-    expect(await standIn.requests({ path: 'profile', method: 'PUT' })).toHaveLength(0);
+    await expectReadFailedAndSaveRefused(page, standIn, form);
   });
 
   test('a newly registered account reads empty data and saves it', async ({ page, standIn }) => {
@@ -200,12 +207,7 @@ test.describe('personal data', () => {
       await startSignedIn(page, standIn);
       await rewriteAnswers(page, 'profile', () => body);
       const form = await openPersonalData(page);
-      await expect(toast(page, 'Your personal data could not be loaded')).toBeVisible();
-      await form.firstName.fill('Giulia');
-      await form.lastName.fill('Rossi');
-      await form.save.click();
-      await expect(toast(page, 'Your personal data could not be loaded')).toHaveCount(2);
-      expect(await standIn.requests({ path: 'profile', method: 'PUT' })).toHaveLength(0);
+      await expectReadFailedAndSaveRefused(page, standIn, form);
     });
   }
 

@@ -1,12 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { screenTestProviders } from '../../../../testing/screens';
 import { PickerButtonsComponent } from './picker-buttons.component';
 
 @Component({
   template: `
     <ion-datetime>
-      <t-picker-buttons slot="buttons" cancelText="Annulla" doneText="Fatto"></t-picker-buttons>
+      <t-picker-buttons slot="buttons"></t-picker-buttons>
     </ion-datetime>
   `,
   imports: [PickerButtonsComponent],
@@ -20,6 +21,9 @@ describe('the buttons of a date-time picker', () => {
     ['Annulla', 'cancel'],
   ] as const)('%s asks the picker to %s and to close its modal', async (text, asked) => {
     TestBed.configureTestingModule({ providers: screenTestProviders() });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('it', { profilo_nascita_annulla: 'Annulla', profilo_nascita_fatto: 'Fatto' });
+    translate.use('it');
     const fixture = TestBed.createComponent(PickerHostComponent);
     await fixture.whenStable();
     const picker = fixture.nativeElement.querySelector('ion-datetime');

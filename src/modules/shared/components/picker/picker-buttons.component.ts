@@ -1,5 +1,6 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton, IonButtons } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** What the buttons ask of the date-time picker they stand in. */
 type Picker = HTMLElement & {
@@ -18,8 +19,10 @@ type Picker = HTMLElement & {
   selector: 't-picker-buttons',
   template: `
     <ion-buttons>
-      <ion-button color="primary" class="reach" (click)="cancel()">{{ cancelText() }}</ion-button>
-      <ion-button color="primary" class="reach" (click)="done()">{{ doneText() }}</ion-button>
+      <ion-button color="primary" class="reach" (click)="cancel()">{{
+        'profilo_nascita_annulla' | translate
+      }}</ion-button>
+      <ion-button color="primary" class="reach" (click)="done()">{{ 'profilo_nascita_fatto' | translate }}</ion-button>
     </ion-buttons>
   `,
   styles: `
@@ -32,12 +35,9 @@ type Picker = HTMLElement & {
       justify-content: space-between;
     }
   `,
-  imports: [IonButtons, IonButton],
+  imports: [IonButtons, IonButton, TranslatePipe],
 })
 export class PickerButtonsComponent {
-  readonly cancelText = input.required<string>();
-  readonly doneText = input.required<string>();
-
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Closes the picker, keeping the value it was opened with. */
