@@ -12,7 +12,7 @@ async function openRegistration(page: Page) {
     modal,
     email: modal.getByRole('textbox', { name: 'Email' }),
     password: modal.getByLabel('Password', { exact: true }),
-    confirm: modal.getByLabel('Write password* again'),
+    confirm: modal.getByLabel('Write password* again', { exact: true }),
     fields: modal.locator('ion-input'),
     tos1: modal.locator('ion-checkbox').nth(0),
     tos2: modal.locator('ion-checkbox').nth(1),
